@@ -1,0 +1,1 @@
+export { WebDialogHost as DialogHost } from './WebDialogHost';

@@ -1,0 +1,5 @@
+import type { LocalNotifications } from './LocalNotifications';
+
+export const localNotifications: LocalNotifications = {
+  configure: () => undefined,
+};

@@ -1,0 +1,46 @@
+import type { KeyValueStore } from './platform/KeyValueStore';
+
+export interface StoredValues {
+  getStoredValue(key: string): Promise<string | undefined>;
+  /** Starts the write and returns at once. */
+  setStoredValue(key: string, value: string): void;
+  /** Stores the empty text under `key`; with no key, empties the whole store. */
+  clearStorage(key?: string): Promise<void>;
+}
+
+/**
+ * Callers never wait for writes and read the key right after (sign-in writes "user_info"
+ * and resets to screens that read it), so every operation runs in the order it was issued.
+ */
+export function createStoredValues(store: KeyValueStore, log: (...values: unknown[]) => void): StoredValues {
+  let tail: Promise<unknown> = Promise.resolve();
+  const enqueue = <T>(operation: () => Promise<T>): Promise<T> => {
+    const next = tail.then(operation, operation);
+    tail = next.catch(() => undefined);
+    return next;
+  };
+
+  return {
+    async getStoredValue(key) {
+      try {
+        const value = await enqueue(() => store.getItem(key));
+        return value ?? undefined;
+      } catch (error) {
+        log('getStoredValue failed', key, error);
+        return undefined;
+      }
+    },
+    setStoredValue(key, value) {
+      enqueue(() => store.setItem(key, value)).catch((error) =>
+        log('setStoredValue failed', key, error),
+      );
+    },
+    async clearStorage(key) {
+      try {
+        await enqueue(() => (key === undefined ? store.clear() : store.setItem(key, '')));
+      } catch (error) {
+        log('clearStorage failed', key, error);
+      }
+    },
+  };
+}

@@ -1,0 +1,114 @@
+import { AppGlobals } from '@/core/AppGlobals';
+
+const rgba = (r: number, g: number, b: number, a: number) => `rgba(${r}, ${g}, ${b}, ${a})`;
+const black = (a: number) => rgba(0, 0, 0, a);
+const white = (a: number) => rgba(255, 255, 255, a);
+const gray = (a: number) => rgba(128, 128, 128, a);
+const primary = (a: number) => rgba(43, 106, 176, a);
+
+/** The named colours. A two-digit suffix is the base colour at that opacity in hundredths. */
+export const Colors = {
+  PRIMARY: 'rgba(43, 106, 176, 1.0)',
+  PRIMARY_10: primary(0.1),
+  PRIMARY_20: primary(0.2),
+  PRIMARY_50: primary(0.5),
+  BLACK: '#000000',
+  BLACK_05: black(0.05),
+  BLACK_11: black(0.11),
+  BLACK_12: black(0.12),
+  BLACK_20: black(0.2),
+  BLACK_25: black(0.25),
+  BLACK_30: black(0.3),
+  BLACK_40: black(0.4),
+  BLACK_50: black(0.5),
+  BLACK_60: black(0.6),
+  BLACK_65: black(0.65),
+  BLACK_70: black(0.7),
+  BLACK_80: black(0.8),
+  BLACK_85: black(0.85),
+  BLACK_87: black(0.87),
+  WHITE: '#ffffff',
+  WHITE_11: white(0.11),
+  WHITE_15: white(0.15),
+  WHITE_25: white(0.25),
+  WHITE_35: white(0.35),
+  WHITE_45: white(0.45),
+  WHITE_54: white(0.54),
+  WHITE_70: white(0.7),
+  WHITE_80: white(0.8),
+  WHITE_87: white(0.87),
+  WHITE_90: white(0.9),
+  GRAY: '#808080',
+  GRAY_10: gray(0.1),
+  GRAY_20: gray(0.2),
+  GRAY_60: gray(0.6),
+  GRAY_80: gray(0.8),
+  DARK_BACKGROUND: '#1b1b1b',
+  TRANSPARENT: '#00000000',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+/** What screens draw with; the light and the dark scheme must both fill every key. */
+export interface ColorScheme {
+  primary: string;
+  onPrimary: string;
+  background: string;
+  surface: string;
+  text: string;
+  textMuted: string;
+  border: string;
+  backdrop: string;
+  inputBackground: string;
+  shadow: string;
+  tabBar: string;
+  tabInactiveTint: string;
+  tabInactiveLabel: string;
+  spinner: string;
+}
+
+export const lightColors: ColorScheme = {
+  primary: Colors.PRIMARY,
+  onPrimary: Colors.WHITE,
+  background: Colors.WHITE,
+  surface: Colors.WHITE,
+  text: Colors.BLACK,
+  textMuted: Colors.GRAY,
+  border: Colors.GRAY_20,
+  backdrop: Colors.BLACK_30,
+  inputBackground: Colors.GRAY_10,
+  shadow: Colors.BLACK,
+  tabBar: Colors.WHITE,
+  tabInactiveTint: Colors.GRAY,
+  tabInactiveLabel: Colors.BLACK,
+  spinner: Colors.PRIMARY,
+};
+
+export const darkColors: ColorScheme = {
+  primary: Colors.PRIMARY,
+  onPrimary: Colors.WHITE,
+  background: Colors.DARK_BACKGROUND,
+  surface: Colors.BLACK,
+  text: Colors.WHITE,
+  textMuted: Colors.WHITE_70,
+  border: Colors.WHITE_25,
+  backdrop: Colors.BLACK_30,
+  inputBackground: Colors.WHITE_11,
+  shadow: Colors.BLACK,
+  tabBar: Colors.BLACK,
+  tabInactiveTint: Colors.WHITE_70,
+  tabInactiveLabel: Colors.WHITE,
+  spinner: Colors.PRIMARY,
+};
+
+export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {
+  return isDarkMode ? darkColors : lightColors;
+}
+
+/**
+ * The scheme for this render. Dark mode changes only with a reset of the stack, which draws
+ * every screen afresh, so reading the app state at render is enough.
+ */
+export function useColors(): ColorScheme {
+  return colorScheme(AppGlobals.isDarkMode);
+}
