@@ -57,3 +57,31 @@ describe('isValueNullOrEmpty', () => {
     expect(isValueNullOrEmpty(value)).toBe(expected);
   });
 });
+
+describe('validateEmail against the former pattern', () => {
+  // The former pattern backtracks exponentially, so compare on short texts only.
+  const former = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+  const alphabet = ['a', 'b', '1', '_', '.', '-', '@', '+', 'x'];
+
+  function* texts(): Generator<string> {
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let i = 0; i < 20000; i++) {
+      const length = 3 + (next() % 10);
+      let text = '';
+      for (let c = 0; c < length; c++) text += alphabet[next() % alphabet.length];
+      yield text;
+      yield `${text.replace(/@/g, '')}@shop.co${text.length % 2 ? 'm' : ''}`;
+    }
+  }
+
+  it('accepts everything the former pattern accepted; refuses what it refused unless tagged or long-labelled', () => {
+    for (const text of texts()) {
+      const before = former.test(text);
+      const now = validateEmail(text);
+      if (before) expect([text, now]).toEqual([text, true]);
+      const widened = text.includes('+') || /\.[A-Za-z]{4,}$/.test(text);
+      if (!before && !widened) expect([text, now]).toEqual([text, false]);
+    }
+  });
+});

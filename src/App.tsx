@@ -1,0 +1,28 @@
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { RootNavigator, type ScreenSet } from '@/core/navigation/RootNavigator';
+import { DialogHost } from '@/core/platform/DialogHost';
+import { fontAssets } from '@/res/fontAssets';
+import { DrawerMenu, drawerScreens, stackScreens, tabScreens } from '@/screens/registry';
+
+const screens: ScreenSet = { stackScreens, drawerScreens, tabScreens, DrawerMenu };
+
+const rootStyle = { flex: 1 } as const;
+
+export function App() {
+  // A font that fails to load falls back to the system font rather than blocking start-up.
+  const [loaded, error] = useFonts(fontAssets);
+  if (!loaded && !error) return null;
+  return (
+    <GestureHandlerRootView style={rootStyle}>
+      <SafeAreaProvider>
+        <RootNavigator screens={screens} />
+        <Toast />
+        <DialogHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

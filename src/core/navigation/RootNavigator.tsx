@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, type ComponentType } from 'react';
+
+import { pushSetup } from '../push';
+import { log } from '../Utility';
+
+import { BottomTab } from './BottomTab';
+import { navigationRef } from './navigationRef';
+import { RootDrawer } from './RootDrawer';
+import {
+  ROOT_ROUTES,
+  type DrawerRouteName,
+  type RootRouteName,
+  type RootStackParamList,
+  type TabRouteName,
+} from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface ScreenSet {
+  stackScreens: Record<Exclude<RootRouteName, 'RootDrawer' | 'LandingScreen'>, ComponentType>;
+  drawerScreens: Record<Exclude<DrawerRouteName, 'Home'>, ComponentType>;
+  tabScreens: Record<TabRouteName, ComponentType>;
+  DrawerMenu: ComponentType<DrawerContentComponentProps>;
+}
+
+/** Steps after the first render: local notifications, push permission (not awaited), handlers. */
+export function runFirstRenderSteps(steps = pushSetup, write = log): void {
+  steps.configPushNotifications();
+  void steps.requestUserPermission();
+  steps.notificationListener();
+  write('initialize project ---');
+}
+
+export function RootNavigator({ screens }: { screens: ScreenSet }) {
+  useEffect(() => {
+    runFirstRenderSteps();
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        {ROOT_ROUTES.map((name) =>
+          name === 'RootDrawer' ? (
+            <Stack.Screen key={name} name={name}>
+              {() => (
+                <RootDrawer
+                  drawerScreens={screens.drawerScreens}
+                  tabScreens={screens.tabScreens}
+                  DrawerMenu={screens.DrawerMenu}
+                />
+              )}
+            </Stack.Screen>
+          ) : name === 'LandingScreen' ? (
+            <Stack.Screen key={name} name={name}>
+              {() => <BottomTab screens={screens.tabScreens} />}
+            </Stack.Screen>
+          ) : (
+            <Stack.Screen key={name} name={name} component={screens.stackScreens[name]} />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,71 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { DrawerMenuPlaceholder } from './shell/DrawerMenuPlaceholder';
+import { PlaceholderScreen } from './shell/PlaceholderScreen';
+import { SplashScreen } from './shell/SplashScreen';
+
+import type { DrawerRouteName, RootRouteName, TabRouteName } from '@/core/navigation/routes';
+
+type StackScreens = Record<Exclude<RootRouteName, 'RootDrawer' | 'LandingScreen'>, ComponentType>;
+
+/** Every screen of the root stack; a route not built yet shows its name. */
+export const stackScreens: StackScreens = {
+  SplashScreen,
+  LoginScreen: PlaceholderScreen,
+  ProductListScreen: PlaceholderScreen,
+  OrderListingScreen: PlaceholderScreen,
+  OrderDetailsScreen: PlaceholderScreen,
+  LanguageSelectionScreen: PlaceholderScreen,
+  RouteScreen: PlaceholderScreen,
+  SettingScreen: PlaceholderScreen,
+  MessageListScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  CompanyProfile: PlaceholderScreen,
+  SignupScreen: PlaceholderScreen,
+  CreateProductScreen: PlaceholderScreen,
+  MultiSelectionScreen: PlaceholderScreen,
+  RichTextViewScreen: PlaceholderScreen,
+  OTPScreen: PlaceholderScreen,
+  AuctionListingScreen: PlaceholderScreen,
+  CreateAuctionScreen: PlaceholderScreen,
+  SelectProductScreen: PlaceholderScreen,
+  ProductOptionScreen: PlaceholderScreen,
+  LocationSelection: PlaceholderScreen,
+  BookingListScreen: PlaceholderScreen,
+  CreateBookingScreen: PlaceholderScreen,
+  BookingSlotScreen: PlaceholderScreen,
+  ProfileChatScreen: PlaceholderScreen,
+  ArchiveChatScreen: PlaceholderScreen,
+  PromotionListScreen: PlaceholderScreen,
+  MyFollowersScreen: PlaceholderScreen,
+  WalletListScreen: PlaceholderScreen,
+  BlogListScreen: PlaceholderScreen,
+  CreateBlogScreen: PlaceholderScreen,
+  CometChatUI: PlaceholderScreen,
+  CometChatMessages: PlaceholderScreen,
+  ComteChatScreen: PlaceholderScreen,
+  BioMatricScreen: PlaceholderScreen,
+  WebViewScreen: PlaceholderScreen,
+  HTMLContentScreen: PlaceholderScreen,
+};
+
+export const drawerScreens: Record<Exclude<DrawerRouteName, 'Home'>, ComponentType> = {
+  ProductListScreen: stackScreens.ProductListScreen,
+  OrderListingScreen: stackScreens.OrderListingScreen,
+  SettingScreen: stackScreens.SettingScreen,
+  PromotionListScreen: stackScreens.PromotionListScreen,
+  BookingListScreen: stackScreens.BookingListScreen,
+  ProfileScreen: stackScreens.ProfileScreen,
+  CompanyProfile: stackScreens.CompanyProfile,
+};
+
+export const tabScreens: Record<TabRouteName, ComponentType> = {
+  HomeScreen: PlaceholderScreen,
+  ProductListScreen: stackScreens.ProductListScreen,
+  OrderListingScreen: stackScreens.OrderListingScreen,
+  ChatScreen: PlaceholderScreen,
+  SettingScreen: stackScreens.SettingScreen,
+};
+
+export const DrawerMenu: ComponentType<DrawerContentComponentProps> = DrawerMenuPlaceholder;

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { runStartup } from './startup';
+
+import { AppGlobals } from '@/core/AppGlobals';
+import { CommonService, START_API } from '@/core/api';
+import { resetTo } from '@/core/navigation/navigationRef';
+import { useRequest } from '@/core/request/useRequest';
+import { readSignInToken } from '@/core/signInToken';
+import { getStoredValue, setStoredValue } from '@/core/Utility';
+import { useColors } from '@/res/Colors';
+import { Strings } from '@/res/strings';
+import { Loader } from '@/widgets/Loader';
+
+const appIcon = require('../../assets/icon.png');
+
+export function SplashScreen() {
+  const colors = useColors();
+  const { width } = useWindowDimensions();
+  const { loading, request } = useRequest();
+
+  useEffect(() => {
+    void runStartup({
+      globals: AppGlobals,
+      request,
+      getStartAPI: () => CommonService.getStartAPI(START_API),
+      getStoredValue,
+      setStoredValue,
+      getSignInToken: readSignInToken,
+      setLanguage: (code) => Strings.setLanguage(code),
+      reset: resetTo,
+      setTimer: (run, ms) => {
+        setTimeout(run, ms);
+      },
+    });
+    // Start-up runs once per process; the splash never mounts again.
+  }, [request]);
+
+  const size = width * 0.4;
+  return (
+    <View testID="splash" style={[styles.container, { backgroundColor: colors.background }]}>
+      <Image
+        source={appIcon}
+        resizeMode="contain"
+        style={[styles.icon, { width: size, height: size }]}
+      />
+      {loading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { borderRadius: 40 },
+});
