@@ -18,7 +18,10 @@ export function showToast(text: unknown): void {
   if (typeof text === 'string' && text.length > 0) toast.show(text);
 }
 
-export const { getStoredValue, setStoredValue, clearStorage } = createStoredValues(keyValueStore, log);
+export const { getStoredValue, setStoredValue, storeValue, clearStorage } = createStoredValues(
+  keyValueStore,
+  log,
+);
 
 /** Milliseconds since 1970 as "MM/DD/YYYY, HH:mm" in local time; "N/A" for none. */
 export function getFormattedDate(value: unknown): string {

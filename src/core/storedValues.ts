@@ -4,6 +4,8 @@ export interface StoredValues {
   getStoredValue(key: string): Promise<string | undefined>;
   /** Starts the write and returns at once. */
   setStoredValue(key: string, value: string): void;
+  /** The same write, for the few callers that must know it landed (before a restart). */
+  storeValue(key: string, value: string): Promise<void>;
   /** Stores the empty text under `key`; with no key, empties the whole store. */
   clearStorage(key?: string): Promise<void>;
 }
@@ -20,6 +22,14 @@ export function createStoredValues(store: KeyValueStore, log: (...values: unknow
     return next;
   };
 
+  const storeValue = async (key: string, value: string) => {
+    try {
+      await enqueue(() => store.setItem(key, value));
+    } catch (error) {
+      log('setStoredValue failed', key, error);
+    }
+  };
+
   return {
     async getStoredValue(key) {
       try {
@@ -31,10 +41,9 @@ export function createStoredValues(store: KeyValueStore, log: (...values: unknow
       }
     },
     setStoredValue(key, value) {
-      enqueue(() => store.setItem(key, value)).catch((error) =>
-        log('setStoredValue failed', key, error),
-      );
+      void storeValue(key, value);
     },
+    storeValue,
     async clearStorage(key) {
       try {
         await enqueue(() => (key === undefined ? store.clear() : store.setItem(key, '')));

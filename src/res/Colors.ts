@@ -65,6 +65,8 @@ export interface ColorScheme {
   tabInactiveTint: string;
   tabInactiveLabel: string;
   spinner: string;
+  /** Fill of the removable chips under a form field. */
+  chip: string;
 }
 
 export const lightColors: ColorScheme = {
@@ -82,6 +84,7 @@ export const lightColors: ColorScheme = {
   tabInactiveTint: Colors.GRAY,
   tabInactiveLabel: Colors.BLACK,
   spinner: Colors.PRIMARY,
+  chip: Colors.PRIMARY_10,
 };
 
 export const darkColors: ColorScheme = {
@@ -99,6 +102,7 @@ export const darkColors: ColorScheme = {
   tabInactiveTint: Colors.WHITE_70,
   tabInactiveLabel: Colors.WHITE,
   spinner: Colors.PRIMARY,
+  chip: Colors.PRIMARY_20,
 };
 
 export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {

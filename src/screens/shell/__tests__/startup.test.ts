@@ -111,7 +111,9 @@ describe('runStartup', () => {
     const t = setup({ stored: { current_language: 'es', ...stored }, answer: { ...START_OK, storefronts } });
     await runStartup(t.deps);
     expect(t.globals.storefront_id).toBe(expectedId);
-    expect(t.stored.get('current_store_front')).toBe(expectedStored ?? stored.current_store_front);
+    expect(t.stored.get('current_store_front')).toBe(
+      expectedStored ?? (stored as Record<string, string>).current_store_front,
+    );
   });
 
   it.each([

@@ -1,0 +1,174 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DEMO_API_KEY, DEMO_API_USER } from '../../src/core/demoDefaults';
+import { parseArgs } from '../main';
+import { createDemoServer, type DemoServer } from '../server';
+import { nodeFetch } from '../testing';
+
+const APP_AUTH = `Basic ${Buffer.from(`${DEMO_API_USER}:${DEMO_API_KEY}`).toString('base64')}`;
+
+let server: DemoServer;
+const lines: string[] = [];
+const staticDir = mkdtempSync(join(tmpdir(), 'demo-static-'));
+writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
+writeFileSync(join(staticDir, 'app.js'), 'console.log(1)');
+
+beforeAll(async () => {
+  server = await createDemoServer({
+    port: 0,
+    staticDir,
+    flags: { is_order_enable: 0 },
+    verbose: true,
+    logger: (line) => lines.push(line),
+  });
+});
+afterAll(() => server.close());
+
+async function call(path: string, init: RequestInit = {}) {
+  const response = await nodeFetch()(`${server.url}${path}`, init);
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // not JSON: keep the text
+  }
+  return { status: response.status, type: response.headers.get('content-type'), body };
+}
+
+const start = () => call('/api/VnStartApi', { headers: { Authorization: APP_AUTH } });
+
+describe('demo server', () => {
+  it('lays start flags and scenarios over the seed, and reset returns to the start', async () => {
+    const first = (await start()).body as { app_configuration: Record<string, unknown> };
+    expect(first.app_configuration).toMatchObject({
+      is_order_enable: 0,
+      is_dark_mode: 0,
+      is_chat_enable: 1,
+    });
+    expect(Object.keys(first.app_configuration)).toHaveLength(26);
+
+    const scenario = {
+      flags: { is_dark_mode: 1 },
+      answers: { VnDashboardApi: { status: 500, raw: 'boom' } },
+    };
+    await call('/__demo/scenario', { method: 'POST', body: JSON.stringify(scenario) });
+    const changed = (await start()).body as { app_configuration: Record<string, unknown> };
+    expect(changed.app_configuration).toMatchObject({ is_dark_mode: 1, is_order_enable: 1 });
+    expect(
+      await call('/api/VnDashboardApi?user_id=1', { headers: { Authorization: APP_AUTH } }),
+    ).toMatchObject({
+      status: 500,
+      body: 'boom',
+    });
+
+    await call('/__demo/reset', { method: 'POST' });
+    expect(((await start()).body as { app_configuration: object }).app_configuration).toMatchObject(
+      {
+        is_order_enable: 0,
+        is_dark_mode: 0,
+      },
+    );
+    expect(server.state.answers).toEqual({});
+  });
+
+  it.each([
+    ['no credentials', '/api/VnStartApi', {}, 401, 'Unauthorized'],
+    [
+      'the wrong key',
+      '/api/VnStartApi',
+      { Authorization: `Basic ${Buffer.from(`${DEMO_API_USER}:x`).toString('base64')}` },
+      401,
+      'Unauthorized',
+    ],
+    ['credentials before routing', '/api/Nothing', {}, 401, 'Unauthorized'],
+    [
+      'a catalogue endpoint without handler',
+      '/api/VnOrderApi/?order_id=1',
+      { Authorization: APP_AUTH },
+      404,
+      'Unknown endpoint',
+    ],
+    [
+      'a name outside the catalogue',
+      '/api/VnNoSuchApi',
+      { Authorization: APP_AUTH },
+      404,
+      'Unknown endpoint',
+    ],
+    [
+      'a multipart call with the app credentials',
+      '/api/VnUploadFile',
+      { Authorization: APP_AUTH, 'Content-Type': 'multipart/form-data; boundary=x' },
+      401,
+      'Unauthorized',
+    ],
+  ])('answers %s with a JSON %i', async (_name, path, headers, status, message) => {
+    const method = path.includes('Upload') ? 'POST' : 'GET';
+    const body = method === 'POST' ? '--x--\r\n' : undefined;
+    expect(await call(path, { method, headers, body })).toMatchObject({
+      status,
+      body: { success: 0, message },
+    });
+  });
+
+  it('refuses a verb the endpoint does not serve', async () => {
+    const answer = await call('/api/VnStartApi', {
+      method: 'DELETE',
+      headers: { Authorization: APP_AUTH },
+    });
+    expect(answer).toMatchObject({ status: 405, body: { success: 0 } });
+  });
+
+  it.each([
+    ['/app.js', 'console.log(1)', /javascript/],
+    ['/', '<html>app</html>', /html/],
+    ['/orders/5?x=1', '<html>app</html>', /html/],
+    ['/..%2F..%2F..%2Fetc%2Fpasswd', '<html>app</html>', /html/],
+  ])('serves the web export: %s', async (path, text, type) => {
+    const answer = await call(path);
+    expect(answer.body).toBe(text);
+    expect(answer.type).toMatch(type);
+  });
+
+  it('prints request lines without secret query values', async () => {
+    await call('/api/VnLoginApi&password=hunter2&token=t0k', {
+      headers: { Authorization: APP_AUTH },
+    });
+    const line = lines.find((l) => l.includes('VnLoginApi'))!;
+    expect(line).toContain('GET /api/VnLoginApi');
+    expect(line).not.toMatch(/hunter2|t0k/);
+  });
+});
+
+describe('demo server command line', () => {
+  const scenarioFile = join(staticDir, 'scenario.json');
+  writeFileSync(
+    scenarioFile,
+    JSON.stringify({ flags: { is_chat_enable: 0 }, answers: { VnStartApi: { delayMs: 5 } } }),
+  );
+
+  it.each([
+    [[], {}, { port: 8088 }],
+    [
+      ['--port', '0', '--static', 'dist/web', '--verbose'],
+      {},
+      { port: 0, staticDir: 'dist/web', verbose: true },
+    ],
+    [
+      ['--scenario', scenarioFile],
+      {},
+      { flags: { is_chat_enable: 0 }, answers: { VnStartApi: { delayMs: 5 } } },
+    ],
+    [[], { DEMO_SCENARIO: '{"flags":{"is_dark_mode":1}}' }, { flags: { is_dark_mode: 1 } }],
+  ])('%j with env %j', (argv, env, expected) => {
+    expect(parseArgs(argv, env)).toMatchObject(expected);
+  });
+
+  it.each([[['--bogus']], [['--port']], [['--port', 'x']]])('refuses %j', (argv) => {
+    expect(() => parseArgs(argv, {})).toThrow();
+  });
+});

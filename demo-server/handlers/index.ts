@@ -1,0 +1,17 @@
+import type { HandlerTable } from '../types';
+import { startHandlers } from './start';
+import { uploadHandlers } from './uploads';
+
+/** Joins area tables method by method, so two areas may serve different verbs of one endpoint. */
+export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
+  const merged: HandlerTable = {};
+  for (const table of tables) {
+    for (const [endpoint, methods] of Object.entries(table)) {
+      merged[endpoint] = { ...merged[endpoint], ...methods };
+    }
+  }
+  return merged;
+}
+
+/** All handlers by endpoint name. A new area: write handlers/<area>.ts and list its table here. */
+export const handlers: HandlerTable = mergeHandlerTables(startHandlers, uploadHandlers);

@@ -1,0 +1,23 @@
+// Written by scripts/make-icons.ts: add pictures to its list and run it again.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ImageSourcePropType } from 'react-native';
+
+const png = (source: ImageSourcePropType) => source;
+
+export const Icons = {
+  home_gray: png(require('../assets/icons/home_gray.png')),
+  'text-box-outline_gray': png(require('../assets/icons/text-box-outline_gray.png')),
+  'border-all_gray': png(require('../assets/icons/border-all_gray.png')),
+  'message-outline': png(require('../assets/icons/message-outline.png')),
+  'cog-outline_gray': png(require('../assets/icons/cog-outline_gray.png')),
+  'arrow-left_black': png(require('../assets/icons/arrow-left_black.png')),
+  search_white: png(require('../assets/icons/search_white.png')),
+  calendar: png(require('../assets/icons/calendar.png')),
+  'chevron-down_blue': png(require('../assets/icons/chevron-down_blue.png')),
+  'close-circle_blue': png(require('../assets/icons/close-circle_blue.png')),
+  tick_white: png(require('../assets/icons/tick_white.png')),
+  menu_white: png(require('../assets/icons/menu_white.png')),
+  logo_white: png(require('../assets/icons/logo_white.png')),
+};
+
+export type IconName = keyof typeof Icons;
