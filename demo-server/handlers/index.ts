@@ -1,4 +1,6 @@
 import type { HandlerTable } from '../types';
+import { authHandlers } from './auth';
+import { dashboardHandlers } from './dashboard';
 import { startHandlers } from './start';
 import { uploadHandlers } from './uploads';
 
@@ -14,4 +16,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
 }
 
 /** All handlers by endpoint name. A new area: write handlers/<area>.ts and list its table here. */
-export const handlers: HandlerTable = mergeHandlerTables(startHandlers, uploadHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startHandlers, uploadHandlers, authHandlers, dashboardHandlers);

@@ -53,6 +53,11 @@ export type ColorName = keyof typeof Colors;
 export interface ColorScheme {
   primary: string;
   onPrimary: string;
+  /** Lines and frames on the primary background. */
+  onPrimaryMuted: string;
+  onPrimaryPressed: string;
+  /** A light wash of the primary colour behind badges. */
+  primaryTint: string;
   background: string;
   surface: string;
   text: string;
@@ -67,11 +72,18 @@ export interface ColorScheme {
   spinner: string;
   /** Fill of the removable chips under a form field. */
   chip: string;
+  /** Behind the cards of a list. */
+  listBackground: string;
+  /** A list's row card. */
+  card: string;
 }
 
 export const lightColors: ColorScheme = {
   primary: Colors.PRIMARY,
   onPrimary: Colors.WHITE,
+  onPrimaryMuted: Colors.WHITE_35,
+  onPrimaryPressed: Colors.WHITE_15,
+  primaryTint: Colors.PRIMARY_10,
   background: Colors.WHITE,
   surface: Colors.WHITE,
   text: Colors.BLACK,
@@ -85,11 +97,16 @@ export const lightColors: ColorScheme = {
   tabInactiveLabel: Colors.BLACK,
   spinner: Colors.PRIMARY,
   chip: Colors.PRIMARY_10,
+  listBackground: Colors.GRAY_10,
+  card: Colors.WHITE,
 };
 
 export const darkColors: ColorScheme = {
   primary: Colors.PRIMARY,
   onPrimary: Colors.WHITE,
+  onPrimaryMuted: Colors.WHITE_35,
+  onPrimaryPressed: Colors.WHITE_15,
+  primaryTint: Colors.PRIMARY_20,
   background: Colors.DARK_BACKGROUND,
   surface: Colors.BLACK,
   text: Colors.WHITE,
@@ -103,6 +120,9 @@ export const darkColors: ColorScheme = {
   tabInactiveLabel: Colors.WHITE,
   spinner: Colors.PRIMARY,
   chip: Colors.PRIMARY_20,
+  listBackground: Colors.DARK_BACKGROUND,
+  // Drawn over the dark background, so a card stands a shade lighter than the list.
+  card: Colors.WHITE_11,
 };
 
 export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {

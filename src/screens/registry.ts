@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 
 import { DrawerMenuPlaceholder } from './shell/DrawerMenuPlaceholder';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
+import { BioMatricScreen } from './shell/BioMatricScreen';
+import { LanguageSelectionScreen } from './shell/LanguageSelectionScreen';
+import { LoginScreen } from './shell/LoginScreen';
+import { OTPScreen } from './shell/OTPScreen';
+import { RouteScreen } from './shell/RouteScreen';
 import { SplashScreen } from './shell/SplashScreen';
 
 import type { DrawerRouteName, RootRouteName, TabRouteName } from '@/core/navigation/routes';
@@ -12,12 +17,12 @@ type StackScreens = Record<Exclude<RootRouteName, 'RootDrawer' | 'LandingScreen'
 /** Every screen of the root stack; a route not built yet shows its name. */
 export const stackScreens: StackScreens = {
   SplashScreen,
-  LoginScreen: PlaceholderScreen,
+  LoginScreen,
   ProductListScreen: PlaceholderScreen,
   OrderListingScreen: PlaceholderScreen,
   OrderDetailsScreen: PlaceholderScreen,
-  LanguageSelectionScreen: PlaceholderScreen,
-  RouteScreen: PlaceholderScreen,
+  LanguageSelectionScreen,
+  RouteScreen,
   SettingScreen: PlaceholderScreen,
   MessageListScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
@@ -26,7 +31,7 @@ export const stackScreens: StackScreens = {
   CreateProductScreen: PlaceholderScreen,
   MultiSelectionScreen: PlaceholderScreen,
   RichTextViewScreen: PlaceholderScreen,
-  OTPScreen: PlaceholderScreen,
+  OTPScreen,
   AuctionListingScreen: PlaceholderScreen,
   CreateAuctionScreen: PlaceholderScreen,
   SelectProductScreen: PlaceholderScreen,
@@ -45,7 +50,7 @@ export const stackScreens: StackScreens = {
   CometChatUI: PlaceholderScreen,
   CometChatMessages: PlaceholderScreen,
   ComteChatScreen: PlaceholderScreen,
-  BioMatricScreen: PlaceholderScreen,
+  BioMatricScreen,
   WebViewScreen: PlaceholderScreen,
   HTMLContentScreen: PlaceholderScreen,
 };

@@ -10,6 +10,7 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
+  type TextInputProps,
 } from 'react-native';
 
 import { Icons } from './icons';
@@ -74,6 +75,9 @@ export interface FormInputFieldProps<T extends FormFieldLike> {
   ) => void;
   /** Only its length matters: a non-empty list makes an address field ("A") a chooser. */
   stateList?: readonly unknown[];
+  /** Off for user names and e-mail addresses, which a phone keyboard would otherwise spoil. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
   testID?: string;
 }
 
@@ -92,6 +96,8 @@ export function FormInputField<T extends FormFieldLike = FormFieldLike>({
   onSelectionPress,
   onCrossPress,
   stateList,
+  autoCapitalize,
+  autoCorrect,
   testID = 'formInput',
 }: FormInputFieldProps<T>) {
   const colors = useColors();
@@ -123,6 +129,8 @@ export function FormInputField<T extends FormFieldLike = FormFieldLike>({
           returnKeyType="done"
           keyboardType={keyboardType}
           secureTextEntry={isSecureText}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
           editable={!chooser}
           onChangeText={(next) => onTextChange?.(next, inputRef, blockIndex, index, item)}
           style={[styles.input, { color: colors.text, textAlign: isArabic() ? 'right' : 'left' }]}

@@ -17,6 +17,18 @@ export const Icons = {
   'close-circle_blue': png(require('../assets/icons/close-circle_blue.png')),
   tick_white: png(require('../assets/icons/tick_white.png')),
   menu_white: png(require('../assets/icons/menu_white.png')),
+  login: png(require('../assets/icons/login.png')),
+  signup: png(require('../assets/icons/signup.png')),
+  email_gray: png(require('../assets/icons/email_gray.png')),
+  'lock-question1': png(require('../assets/icons/lock-question1.png')),
+  phone_white: png(require('../assets/icons/phone_white.png')),
+  SMS_Icon: png(require('../assets/icons/SMS_Icon.png')),
+  delete_gray: png(require('../assets/icons/delete_gray.png')),
+  'filter-outline': png(require('../assets/icons/filter-outline.png')),
+  'plus-circle_blue': png(require('../assets/icons/plus-circle_blue.png')),
+  'radiobox-marked_blue': png(require('../assets/icons/radiobox-marked_blue.png')),
+  'radiobox-blank_blue': png(require('../assets/icons/radiobox-blank_blue.png')),
+  'image-outline_gray': png(require('../assets/icons/image-outline_gray.png')),
   logo_white: png(require('../assets/icons/logo_white.png')),
 };
 

@@ -50,3 +50,18 @@ export interface PagedSearch {
   page?: number | string;
   items_per_page?: number | string;
 }
+
+/** One product of the "VnProductsApi" lists, as the server sends it. */
+export interface ProductSummary {
+  product_id: string | number;
+  product?: string;
+  category?: string;
+  image_url?: string;
+  format_price?: string;
+  format_list_price?: string;
+  amount?: string | number;
+  status_details?: { status?: string; status_name?: string } | null;
+  /** Set by the app: chosen in delete mode. */
+  is_select?: boolean;
+  [field: string]: unknown;
+}

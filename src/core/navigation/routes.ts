@@ -36,11 +36,11 @@ export type RootStackParamList = {
   MessageListScreen: Params;
   ProfileScreen: Params;
   CompanyProfile: Params;
-  SignupScreen: Params;
+  SignupScreen: { item: unknown; country: unknown; states: unknown };
   CreateProductScreen: Params;
   MultiSelectionScreen: Params;
   RichTextViewScreen: Params;
-  OTPScreen: Params;
+  OTPScreen: { phoneNumber: string };
   AuctionListingScreen: Params;
   CreateAuctionScreen: Params;
   SelectProductScreen: Params;

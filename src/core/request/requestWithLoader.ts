@@ -39,6 +39,8 @@ export interface RequestOptions<T extends ApiResponse> {
   onFailure?: (failure: unknown) => void;
   /** Accept any true `success` rather than only 1. */
   acceptAnyTrue?: boolean;
+  /** A call whose answer says it worked by other fields than `success`. */
+  accept?: (answer: T) => boolean;
 }
 
 /**
@@ -72,7 +74,11 @@ export async function runRequest<T extends ApiResponse>(
     options.onFailure?.(failure);
     return;
   }
-  const accepted = options.acceptAnyTrue ? isOn(answer.success) : isSuccess(answer);
+  const accepted = options.accept
+    ? options.accept(answer as T)
+    : options.acceptAnyTrue
+      ? isOn(answer.success)
+      : isSuccess(answer);
   if (accepted) {
     await options.onSuccess(answer as T);
   } else {

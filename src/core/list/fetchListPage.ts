@@ -1,0 +1,75 @@
+import { buildQuery, type QueryValue } from '../api/query';
+import { isRecord } from '../request/requestWithLoader';
+
+export const ITEMS_PER_PAGE = 10;
+
+/**
+ * The address of one list page: "Endpoint/?" and the always-sent parameters in their order,
+ * then each optional one only when its value is not empty; every value encoded.
+ */
+export function listAddress(
+  endpoint: string,
+  params: Record<string, QueryValue>,
+  optional: Record<string, QueryValue> = {},
+): string {
+  const given = Object.entries(optional).filter(
+    ([, value]) => value !== undefined && value !== null && String(value) !== '',
+  );
+  return `${endpoint}/?${buildQuery({ ...params, ...Object.fromEntries(given) })}`;
+}
+
+/** `search.total_items` as a count, sent as a number or a numeric text; anything else is missing. */
+export function readTotalItems(answer: unknown): number | undefined {
+  const search = isRecord(answer) ? answer.search : undefined;
+  const raw = isRecord(search) ? search.total_items : undefined;
+  const count =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  return Number.isFinite(count) && count >= 0 ? count : undefined;
+}
+
+/** Whole pages, plus one for a remainder: 25 items are 3 pages of 10, 20 are 2. */
+export function pageCount(total: number, perPage: number = ITEMS_PER_PAGE): number {
+  return Math.floor(total / perPage) + (total % perPage > 0 ? 1 : 0);
+}
+
+/** The answer's list under `key`: missing or not a list is empty; entries that are no records are dropped. */
+export function readRecords<T extends object = Record<string, unknown>>(
+  answer: unknown,
+  key: string,
+): T[] {
+  const list = isRecord(answer) ? answer[key] : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+export interface Paging {
+  /** Matching entries by the server's count; 0 when it gave none. */
+  total: number;
+  hasMore: boolean;
+}
+
+/** What a successful answer for `page` says about the pages after it. */
+export function pagingOf(answer: unknown, page: number, perPage: number = ITEMS_PER_PAGE): Paging {
+  const total = readTotalItems(answer);
+  if (total === undefined || total === 0) return { total: 0, hasMore: false };
+  return { total, hasMore: pageCount(total, perPage) > page };
+}
+
+/** Page 1 starts the list afresh; a later page is appended to what is shown. */
+export function mergePage<T>(shown: readonly T[], page: number, entries: readonly T[]): T[] {
+  return page === 1 ? [...entries] : [...shown, ...entries];
+}
+
+export interface ListPage<T> extends Paging {
+  items: T[];
+}
+
+/** The list and its paging after a successful answer for `page`. */
+export function applyListPage<T>(
+  shown: readonly T[],
+  page: number,
+  entries: readonly T[],
+  answer: unknown,
+  perPage: number = ITEMS_PER_PAGE,
+): ListPage<T> {
+  return { items: mergePage(shown, page, entries), ...pagingOf(answer, page, perPage) };
+}

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+export interface DatePickerProps {
+  visible: boolean;
+  /** What the picker shows when it opens. */
+  value: Date;
+  /** 'date' (the default) picks a calendar day, 'time' an hour and minute. */
+  mode?: 'date' | 'time';
+  /** Draws the picker in the dark or the light theme. */
+  isDarkMode: boolean;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}
+
+/** A modal date (or time) picker: the system's on the phone, a date input on the web. */
+export declare const DatePicker: ComponentType<DatePickerProps>;

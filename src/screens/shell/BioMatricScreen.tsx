@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { unlockStep, type UnlockStep } from './signin/unlock';
+
+import { resetTo } from '@/core/navigation/navigationRef';
+import { biometrics, type Biometrics } from '@/core/platform/Biometrics';
+import { Colors } from '@/res/Colors';
+import { fontSizes, spacing } from '@/res/dimensions';
+import { Fonts } from '@/res/Fonts';
+import { Strings } from '@/res/strings';
+import { Icons } from '@/widgets/icons';
+
+export interface BioMatricScreenProps {
+  prompt?: Biometrics;
+  /** How the screen leaves; the drawer or, when the prompt cannot work, the password sign-in. */
+  leave?: (route: 'RootDrawer' | 'LoginScreen') => void;
+}
+
+const LEAVE_DELAY_MS = 1;
+
+export function BioMatricScreen({ prompt = biometrics, leave = resetTo }: BioMatricScreenProps = {}) {
+  const [locked, setLocked] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void prompt.authenticate('Confirm Biometric', 'Cancel').then((outcome) => {
+      if (!live) return;
+      const step: UnlockStep = unlockStep(outcome);
+      if (step.log) console.log(step.log);
+      if (step.kind === 'lock') setLocked(true);
+      else setTimeout(() => leave(step.route), LEAVE_DELAY_MS);
+    });
+    return () => {
+      live = false;
+    };
+    // Asked once per opening; a later start asks again.
+  }, [prompt, leave]);
+
+  return (
+    <View testID="bioMatric" style={[styles.page, { backgroundColor: Colors.BLACK }]}>
+      <View style={styles.brand}>
+        <Image source={Icons.logo_white} style={styles.logo} />
+        <Text style={[styles.brandName, { color: Colors.WHITE }]}>{Strings.VENDOR_NAME}</Text>
+      </View>
+      {locked ? (
+        <View testID="bioMatric.locked" style={[styles.layer, { backgroundColor: Colors.BLACK_50 }]}>
+          <Text style={[styles.lockedTitle, { color: Colors.WHITE }]}>{Strings.APP_IS_LOCKED}</Text>
+          <Text style={[styles.lockedText, { color: Colors.WHITE }]}>{Strings.PLEASE_CLOSE_THE_APP}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 120 },
+  brandName: { fontFamily: Fonts.poppinsSemiBold, fontSize: fontSizes.xxl, marginTop: spacing.md },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    padding: spacing.xl,
+    paddingBottom: spacing.xxl * 2,
+  },
+  lockedTitle: { fontFamily: Fonts.poppinsBold, fontSize: fontSizes.xl, textAlign: 'center' },
+  lockedText: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.md, textAlign: 'center', marginTop: spacing.sm },
+});

@@ -1,0 +1,76 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { verifyOtpBody } from './signin/loginModel';
+import { completeSignIn } from './signin/signIn';
+
+import { CommonService } from '@/core/api';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/Constants';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useRequest } from '@/core/request/useRequest';
+import { showToast } from '@/core/Utility';
+import { lightColors } from '@/res/Colors';
+import { fontSizes, radii, spacing } from '@/res/dimensions';
+import { Fonts } from '@/res/Fonts';
+import { Strings } from '@/res/strings';
+import { Icons } from '@/widgets/icons';
+import { Loader } from '@/widgets/Loader';
+import { OtpInput } from '@/widgets/OtpInput';
+import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { TopHeader } from '@/widgets/TopHeader';
+
+export const OTP_LENGTH = 5;
+
+// The code page is white in either mode.
+const colors = lightColors;
+
+export function OTPScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'OTPScreen'>>();
+  const phoneNumber = String(route.params?.phoneNumber ?? '');
+  const { loading, request } = useRequest();
+
+  const onCodeChanged = (code: string) => {
+    if (code.length < OTP_LENGTH) return;
+    void request(() => CommonService.verifyOTP(verifyOtpBody(phoneNumber, code)), {
+      onSuccess: (answer) => {
+        if (!completeSignIn(answer)) showToast(GENERIC_FAILURE_MESSAGE);
+      },
+    });
+  };
+
+  return (
+    <View testID="otp.screen" style={[styles.page, { backgroundColor: colors.background }]}>
+      <SafeStatusBar />
+      <TopHeader title={Strings.VERIFY_PHONE} arrowPlacement="inline" onBackPress={() => navigation.goBack()} />
+      <View style={styles.content}>
+        <View style={[styles.badge, { backgroundColor: colors.primaryTint }]}>
+          <Image source={Icons.SMS_Icon} style={styles.badgeIcon} />
+        </View>
+        <Text style={[styles.title, { color: colors.primary }]}>{Strings.CODE_SENT}</Text>
+        <Text style={[styles.text, { color: colors.text }]}>{Strings.PLEASE_ENTER_5_DIGIT_CODE_SENT}</Text>
+        <View style={styles.cells}>
+          <OtpInput cells={OTP_LENGTH} onCodeChanged={onCodeChanged} textColor={colors.text} />
+        </View>
+      </View>
+      {loading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center', padding: spacing.xl },
+  badge: {
+    width: 96,
+    height: 96,
+    borderRadius: radii.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.xl,
+  },
+  badgeIcon: { width: 52, height: 52 },
+  title: { fontFamily: Fonts.poppinsBold, fontSize: fontSizes.title, marginTop: spacing.lg },
+  text: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.md, textAlign: 'center', marginTop: spacing.sm },
+  cells: { marginTop: spacing.xl },
+});

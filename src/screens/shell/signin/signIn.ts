@@ -1,0 +1,23 @@
+import { AppGlobals } from '@/core/AppGlobals';
+import type { ApiResponse } from '@/core/api/types';
+import { Constants } from '@/core/Constants';
+import { resetTo } from '@/core/navigation/navigationRef';
+import { removeSignInToken, storeSignInToken } from '@/core/signInToken';
+import { setStoredValue } from '@/core/Utility';
+import { parseVendorData } from '@/core/vendorData';
+
+/**
+ * Keeps what a successful sign-in answer carries and opens the drawer. An answer without a
+ * token removes the stored one, so later uploads never go out under an earlier vendor's token.
+ * Returns false when the answer holds no usable vendor record.
+ */
+export function completeSignIn(answer: ApiResponse): boolean {
+  const vendorText = JSON.stringify(answer.vendor_data ?? null);
+  if (!parseVendorData(vendorText)) return false;
+  const token = typeof answer.auth_token === 'string' ? answer.auth_token : '';
+  AppGlobals.auth_token = token;
+  void (token ? storeSignInToken(token) : removeSignInToken());
+  setStoredValue(Constants.USER_INFO, vendorText);
+  resetTo('RootDrawer');
+  return true;
+}
