@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handlers as defaultHandlers } from './handlers';
 import { UPLOADS_PATH } from './handlers/uploads';
 import { boundaryOf, parseMultipart, partsToFields } from './multipart';
+import { PAGES_DIR, PAGES_PATH } from './pages';
 import { httpError } from './reply';
 import { parseApiTarget } from './route';
 import { applyScenario, createState, MAX_RECORDED_REQUESTS, replaceState } from './state';
@@ -268,6 +269,10 @@ export async function createDemoServer(
     }
     if (target.startsWith('/api/')) return handleApi(req, res, target);
     if (pathname.startsWith('/__demo/')) return handleControl(req, res, pathname);
+    if (pathname.startsWith(PAGES_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+      await serveStatic(PAGES_DIR, pathname.slice(PAGES_PATH.length - 1), res);
+      return res.statusCode;
+    }
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       await serveStatic(options.staticDir, pathname, res);
       return res.statusCode;

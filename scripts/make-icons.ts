@@ -135,7 +135,6 @@ function iconMapSource(names: readonly string[]): string {
   });
   return [
     '// Written by scripts/make-icons.ts: add pictures to its list and run it again.',
-    '/* eslint-disable @typescript-eslint/no-require-imports */',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
     'const png = (source: ImageSourcePropType) => source;',

@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../types';
 import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
+import { productHandlers } from './products';
 import { startHandlers } from './start';
 import { uploadHandlers } from './uploads';
 
@@ -16,4 +17,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
 }
 
 /** All handlers by endpoint name. A new area: write handlers/<area>.ts and list its table here. */
-export const handlers: HandlerTable = mergeHandlerTables(startHandlers, uploadHandlers, authHandlers, dashboardHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startHandlers, uploadHandlers, authHandlers, dashboardHandlers, productHandlers);

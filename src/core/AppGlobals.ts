@@ -1,6 +1,6 @@
+import type { LanguageItem, StorefrontItem } from './api/types';
 import type { AppConfiguration, ConfigFlag } from './AppConfiguration';
 import { isOn } from './AppConfiguration';
-import type { LanguageItem, StorefrontItem } from './api/types';
 
 /** The process-wide app state. Never stored; a restart begins with it empty. */
 export interface AppGlobalsState {

@@ -72,6 +72,11 @@ export interface ColorScheme {
   spinner: string;
   /** Fill of the removable chips under a form field. */
   chip: string;
+  /** A dashboard box when the server sends no usable colours. */
+  blockFill: string;
+  blockText: string;
+  /** Behind a web page: black in dark mode, white in light. */
+  webPage: string;
   /** Behind the cards of a list. */
   listBackground: string;
   /** A list's row card. */
@@ -97,6 +102,9 @@ export const lightColors: ColorScheme = {
   tabInactiveLabel: Colors.BLACK,
   spinner: Colors.PRIMARY,
   chip: Colors.PRIMARY_10,
+  blockFill: Colors.PRIMARY_10,
+  blockText: Colors.BLACK,
+  webPage: Colors.WHITE,
   listBackground: Colors.GRAY_10,
   card: Colors.WHITE,
 };
@@ -120,6 +128,9 @@ export const darkColors: ColorScheme = {
   tabInactiveLabel: Colors.WHITE,
   spinner: Colors.PRIMARY,
   chip: Colors.PRIMARY_20,
+  blockFill: Colors.WHITE_11,
+  blockText: Colors.WHITE,
+  webPage: Colors.BLACK,
   listBackground: Colors.DARK_BACKGROUND,
   // Drawn over the dark background, so a card stands a shade lighter than the list.
   card: Colors.WHITE_11,

@@ -1,14 +1,19 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { DrawerMenuPlaceholder } from './shell/DrawerMenuPlaceholder';
-import { PlaceholderScreen } from './shell/PlaceholderScreen';
+import { CreateProductScreen } from './catalogue/CreateProductScreen';
+import { ProductListScreen } from './catalogue/ProductListScreen';
 import { BioMatricScreen } from './shell/BioMatricScreen';
+import { HomeScreen } from './shell/dashboard/HomeScreen';
+import { DrawerMenuPlaceholder } from './shell/DrawerMenuPlaceholder';
 import { LanguageSelectionScreen } from './shell/LanguageSelectionScreen';
 import { LoginScreen } from './shell/LoginScreen';
 import { OTPScreen } from './shell/OTPScreen';
+import { PlaceholderScreen } from './shell/PlaceholderScreen';
 import { RouteScreen } from './shell/RouteScreen';
 import { SplashScreen } from './shell/SplashScreen';
+import { HTMLContentScreen } from './shell/web/HTMLContentScreen';
+import { WebViewScreen } from './shell/web/WebViewScreen';
 
 import type { DrawerRouteName, RootRouteName, TabRouteName } from '@/core/navigation/routes';
 
@@ -18,7 +23,7 @@ type StackScreens = Record<Exclude<RootRouteName, 'RootDrawer' | 'LandingScreen'
 export const stackScreens: StackScreens = {
   SplashScreen,
   LoginScreen,
-  ProductListScreen: PlaceholderScreen,
+  ProductListScreen,
   OrderListingScreen: PlaceholderScreen,
   OrderDetailsScreen: PlaceholderScreen,
   LanguageSelectionScreen,
@@ -28,7 +33,7 @@ export const stackScreens: StackScreens = {
   ProfileScreen: PlaceholderScreen,
   CompanyProfile: PlaceholderScreen,
   SignupScreen: PlaceholderScreen,
-  CreateProductScreen: PlaceholderScreen,
+  CreateProductScreen,
   MultiSelectionScreen: PlaceholderScreen,
   RichTextViewScreen: PlaceholderScreen,
   OTPScreen,
@@ -51,8 +56,8 @@ export const stackScreens: StackScreens = {
   CometChatMessages: PlaceholderScreen,
   ComteChatScreen: PlaceholderScreen,
   BioMatricScreen,
-  WebViewScreen: PlaceholderScreen,
-  HTMLContentScreen: PlaceholderScreen,
+  WebViewScreen,
+  HTMLContentScreen,
 };
 
 export const drawerScreens: Record<Exclude<DrawerRouteName, 'Home'>, ComponentType> = {
@@ -66,7 +71,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Home'>, ComponentTy
 };
 
 export const tabScreens: Record<TabRouteName, ComponentType> = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   ProductListScreen: stackScreens.ProductListScreen,
   OrderListingScreen: stackScreens.OrderListingScreen,
   ChatScreen: PlaceholderScreen,

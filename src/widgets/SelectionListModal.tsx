@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from './BottomSheet';
 import { Icons } from './icons';
-import { PrimaryButton } from './PrimaryButton';
 
 import { Colors, useColors } from '@/res/Colors';
-import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
+import { fontSizes, iconSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Strings } from '@/res/strings';
 
@@ -77,85 +77,51 @@ export function SelectionListModal({
   };
 
   return (
-    <Modal
+    <BottomSheet
       testID={testID}
       visible={isShowModal}
-      transparent
-      animationType="slide"
-      onRequestClose={() => onRequestClose()}
-      onDismiss={() => onDismiss()}
+      title={Strings.SELECT}
+      onClose={onDismiss}
+      onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
+      backgroundColor={backgroundColor}
+      action={{ text: Strings.OK, onPress: onPressOk, testID: `${testID}.ok`, style: styles.ok }}
     >
-      <View style={[styles.backdrop, { backgroundColor }]}>
-        <View style={[styles.card, { backgroundColor: colors.background }]}>
-          <Text testID={`${testID}.title`} style={[styles.title, { color: colors.text }]}>
-            {Strings.SELECT}
-          </Text>
+      <FlatList
+        data={list}
+        extraData={marked}
+        initialNumToRender={8}
+        keyExtractor={(_, index) => String(index)}
+        style={styles.list}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: colors.border }]} />
+        )}
+        renderItem={({ item, index }) => (
           <Pressable
-            testID={`${testID}.close`}
-            onPress={() => onDismiss()}
-            hitSlop={spacing.sm}
-            style={styles.close}
+            testID={`${testID}.row.${index}`}
+            style={styles.row}
+            onPress={() => setMark(index)}
           >
-            <Image source={Icons['close-circle_blue']} style={styles.closeIcon} />
+            <Text style={[styles.rowText, { color: colors.text }]}>{String(item)}</Text>
+            {index === marked ? (
+              <Image
+                testID={`${testID}.row.${index}.tick`}
+                source={Icons.tick_white}
+                style={[styles.tick, { tintColor: colors.primary }]}
+              />
+            ) : null}
           </Pressable>
-          <View
-            testID={`${testID}.line`}
-            style={[styles.line, { backgroundColor: colors.border }]}
-          />
-          <FlatList
-            data={list}
-            extraData={marked}
-            initialNumToRender={8}
-            keyExtractor={(_, index) => String(index)}
-            style={styles.list}
-            ItemSeparatorComponent={() => (
-              <View style={[styles.separator, { backgroundColor: colors.border }]} />
-            )}
-            renderItem={({ item, index }) => (
-              <Pressable
-                testID={`${testID}.row.${index}`}
-                style={styles.row}
-                onPress={() => setMark(index)}
-              >
-                <Text style={[styles.rowText, { color: colors.text }]}>{String(item)}</Text>
-                {index === marked ? (
-                  <Image
-                    testID={`${testID}.row.${index}.tick`}
-                    source={Icons.tick_white}
-                    style={[styles.tick, { tintColor: colors.primary }]}
-                  />
-                ) : null}
-              </Pressable>
-            )}
-          />
-          <View
-            testID={`${testID}.line`}
-            style={[styles.line, { backgroundColor: colors.border }]}
-          />
-          <PrimaryButton
-            testID={`${testID}.ok`}
-            text={Strings.OK}
-            onPress={onPressOk}
-            userStyle={styles.ok}
-          />
-        </View>
-      </View>
-    </Modal>
+        )}
+      />
+      <View
+        testID={`${testID}.line`}
+        style={[styles.line, { backgroundColor: colors.border }]}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  card: {
-    maxHeight: '90%',
-    borderTopStartRadius: radii.lg,
-    borderTopEndRadius: radii.lg,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.xl,
-  },
-  title: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.xl, textAlign: 'center' },
-  close: { position: 'absolute', top: spacing.md, end: spacing.md },
-  closeIcon: { width: iconSizes.lg, height: iconSizes.lg },
   line: { height: StyleSheet.hairlineWidth * 2, marginTop: spacing.md },
   list: { flexShrink: 1 },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: spacing.lg },
@@ -167,5 +133,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.md },
   tick: { width: iconSizes.md, height: iconSizes.md, marginStart: spacing.sm },
-  ok: { alignSelf: 'center', minHeight: 40, minWidth: 120, marginTop: spacing.lg },
+  ok: { alignSelf: 'center', minHeight: 40, minWidth: 120 },
 });

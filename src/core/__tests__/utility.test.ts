@@ -1,8 +1,8 @@
+import { createMemoryStore } from '../../../test/fakes';
 import { formatDate, formatRequestDate, parseCalendarDate } from '../dates';
 import { createStoredValues } from '../storedValues';
 import { getFormattedDate, isEndDateFinished } from '../Utility';
 
-import { createMemoryStore } from '../../../test/fakes';
 import { Strings } from '@/res/strings';
 
 beforeAll(() => Strings.setLanguage('en'));

@@ -5,7 +5,8 @@ export const ITEMS_PER_PAGE = 10;
 
 /**
  * The address of one list page: "Endpoint/?" and the always-sent parameters in their order,
- * then each optional one only when its value is not empty; every value encoded.
+ * then each optional one that has a value (undefined and null are left out; the empty text
+ * is sent); every value encoded as a query component.
  */
 export function listAddress(
   endpoint: string,
@@ -13,9 +14,14 @@ export function listAddress(
   optional: Record<string, QueryValue> = {},
 ): string {
   const given = Object.entries(optional).filter(
-    ([, value]) => value !== undefined && value !== null && String(value) !== '',
+    ([, value]) => value !== undefined && value !== null,
   );
   return `${endpoint}/?${buildQuery({ ...params, ...Object.fromEntries(given) })}`;
+}
+
+/** A filter text as an optional parameter: left out while empty. */
+export function unlessEmpty(value: string): string | undefined {
+  return value === '' ? undefined : value;
 }
 
 /** `search.total_items` as a count, sent as a number or a numeric text; anything else is missing. */
@@ -23,7 +29,11 @@ export function readTotalItems(answer: unknown): number | undefined {
   const search = isRecord(answer) ? answer.search : undefined;
   const raw = isRecord(search) ? search.total_items : undefined;
   const count =
-    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && raw.trim() !== ''
+        ? Number(raw)
+        : NaN;
   return Number.isFinite(count) && count >= 0 ? count : undefined;
 }
 

@@ -7,10 +7,9 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { ITEMS_PER_PAGE, mergePage, pagingOf } from './fetchListPage';
 import type { ApiResponse } from '../api/types';
 import type { RequestOptions } from '../request/requestWithLoader';
-
-import { ITEMS_PER_PAGE, mergePage, pagingOf } from './fetchListPage';
 
 /** The request runner of `useRequest`. */
 export type RunRequest = <T extends ApiResponse>(

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppGlobals, isFlagOn } from '../AppGlobals';
 import type { ConfigFlag } from '../AppConfiguration';
+import { AppGlobals, isFlagOn } from '../AppGlobals';
 
 import type { TabParamList, TabRouteName } from './routes';
 

@@ -1,6 +1,6 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, type ComponentType } from 'react';
 
 import { pushSetup } from '../push';

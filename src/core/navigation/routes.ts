@@ -3,9 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** Route parameters that later screens read; loose until each screen is built. */
 type Params = Record<string, unknown> | undefined;
 
+/** The product editor: `product_id` 0 adds a product; `callback` is the caller's refresh. */
+export type ProductEditorParams = { product_id: string | number; callback?: () => void };
+
 export type TabParamList = {
   HomeScreen: undefined;
-  ProductListScreen: Params;
+  ProductListScreen: undefined;
   OrderListingScreen: Params;
   ChatScreen: Params;
   SettingScreen: undefined;
@@ -13,7 +16,7 @@ export type TabParamList = {
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
-  ProductListScreen: Params;
+  ProductListScreen: undefined;
   OrderListingScreen: Params;
   SettingScreen: undefined;
   PromotionListScreen: Params;
@@ -26,7 +29,7 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   RootDrawer: NavigatorScreenParams<DrawerParamList> | undefined;
   LoginScreen: undefined;
-  ProductListScreen: Params;
+  ProductListScreen: undefined;
   OrderListingScreen: Params;
   OrderDetailsScreen: Params;
   LanguageSelectionScreen: undefined;
@@ -37,7 +40,7 @@ export type RootStackParamList = {
   ProfileScreen: Params;
   CompanyProfile: Params;
   SignupScreen: { item: unknown; country: unknown; states: unknown };
-  CreateProductScreen: Params;
+  CreateProductScreen: ProductEditorParams;
   MultiSelectionScreen: Params;
   RichTextViewScreen: Params;
   OTPScreen: { phoneNumber: string };
@@ -60,8 +63,8 @@ export type RootStackParamList = {
   CometChatMessages: Params;
   ComteChatScreen: Params;
   BioMatricScreen: undefined;
-  WebViewScreen: Params;
-  HTMLContentScreen: Params;
+  WebViewScreen: { url: string; title: string };
+  HTMLContentScreen: { title: string; html_content?: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;

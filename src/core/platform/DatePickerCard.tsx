@@ -43,9 +43,7 @@ export function DatePickerCard({
               onPress={onCancel}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, { color: colors.textMuted }]}>
-                {Strings.CANCEL}
-              </Text>
+              <Text style={[styles.buttonText, { color: colors.textMuted }]}>{Strings.CANCEL}</Text>
             </Pressable>
             <Pressable
               testID={testID ? `${testID}.confirm` : undefined}

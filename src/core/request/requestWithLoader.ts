@@ -1,5 +1,5 @@
-import { isOn } from '../AppConfiguration';
 import type { ApiResponse, FailureRecord } from '../api/types';
+import { isOn } from '../AppConfiguration';
 import { GENERIC_FAILURE_MESSAGE } from '../Constants';
 
 /** `success` equal to 1: the number, a numeric text or true. */

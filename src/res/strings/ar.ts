@@ -189,4 +189,7 @@ export const ar: StringTable = {
   CONTACT_US: 'اتصل بنا',
   EMAIL: 'البريد الإلكتروني',
   CUSTOMER: 'العميل',
+  MENU: 'القائمة',
+  PAGE_CANNOT_BE_OPENED: 'لا يمكن فتح هذه الصفحة في التطبيق.',
+  NO_PAGE_TO_SHOW: 'لا توجد صفحة لعرضها.',
 };

@@ -188,6 +188,9 @@ export const en = {
   CONTACT_US: 'Contact Us',
   EMAIL: 'Email',
   CUSTOMER: 'Customer',
+  MENU: 'Menu',
+  PAGE_CANNOT_BE_OPENED: 'This page cannot be opened in the app.',
+  NO_PAGE_TO_SHOW: 'There is no page to show.',
 };
 
 export type StringKey = keyof typeof en;

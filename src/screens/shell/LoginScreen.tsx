@@ -7,8 +7,8 @@ import { loginBody, loginCheck, sendOtpBody, SIGN_IN_LANG_CODE } from './signin/
 import { completeSignIn } from './signin/signIn';
 import { openSignupForm } from './signin/signupForm';
 
-import { AppGlobals, isFlagOn } from '@/core/AppGlobals';
 import { CommonService } from '@/core/api';
+import { AppGlobals, isFlagOn } from '@/core/AppGlobals';
 import { Constants, GENERIC_FAILURE_MESSAGE } from '@/core/Constants';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useRequest } from '@/core/request/useRequest';

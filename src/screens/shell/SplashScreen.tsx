@@ -3,8 +3,8 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { runStartup } from './startup';
 
-import { AppGlobals } from '@/core/AppGlobals';
 import { CommonService, START_API } from '@/core/api';
+import { AppGlobals } from '@/core/AppGlobals';
 import { resetTo } from '@/core/navigation/navigationRef';
 import { useRequest } from '@/core/request/useRequest';
 import { readSignInToken } from '@/core/signInToken';

@@ -1,5 +1,5 @@
-import { AppGlobals, type AppGlobalsState } from '@/core/AppGlobals';
 import type { LanguageItem } from '@/core/api/types';
+import { AppGlobals, type AppGlobalsState } from '@/core/AppGlobals';
 import { Constants } from '@/core/Constants';
 import { appRestart, type AppRestart } from '@/core/platform/Restart';
 import { log, storeValue } from '@/core/Utility';

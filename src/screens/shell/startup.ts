@@ -1,6 +1,6 @@
+import type { ApiResponse, LanguageItem, StorefrontItem } from '@/core/api/types';
 import { defaultConfiguration, isOn, overlayConfiguration } from '@/core/AppConfiguration';
 import type { AppGlobalsState } from '@/core/AppGlobals';
-import type { ApiResponse, LanguageItem, StorefrontItem } from '@/core/api/types';
 import { Constants } from '@/core/Constants';
 import type { RootRouteName } from '@/core/navigation/routes';
 import type { RequestOptions } from '@/core/request/requestWithLoader';

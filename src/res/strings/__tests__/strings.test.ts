@@ -7,8 +7,10 @@ const blocks: Record<string, StringTable> = { en, ar, es };
 const keys = Object.keys(en) as StringKey[];
 
 describe('string blocks', () => {
-  it('English holds all 188 keys', () => {
-    expect(keys).toHaveLength(188);
+  it('English holds the 188 keys of the table, then additions of our own', () => {
+    expect(keys.length).toBeGreaterThanOrEqual(188);
+    expect(keys.slice(0, 3)).toEqual(['PLEASE_ENTER', 'PLEASE_ENTER_VALID', 'PLEASE_SELECT']);
+    expect(keys[187]).toBe('CUSTOMER');
   });
 
   it.each(Object.keys(blocks))(

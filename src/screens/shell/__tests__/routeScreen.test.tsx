@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -9,14 +9,15 @@ import { LoginScreen } from '../LoginScreen';
 import { RouteScreen } from '../RouteScreen';
 import { signupFormAddress } from '../signin/signupForm';
 
-import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
 import { CommonService } from '@/core/api';
 import { defaultConfiguration } from '@/core/AppConfiguration';
+import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
 import { Strings } from '@/res/strings';
 
 const Stack = createNativeStackNavigator();
 
-function Signup({ route }: { route: { params?: Record<string, unknown> } }) {
+function Signup() {
+  const route = useRoute();
   return <Text testID="signup">{JSON.stringify(route.params)}</Text>;
 }
 
@@ -25,11 +26,15 @@ function renderFrom(first: 'RouteScreen' | 'LoginScreen') {
     <NavigationContainer>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="RouteScreen" component={RouteScreen} />
-        <Stack.Screen name="LoginScreen" component={() => <LoginScreen />} />
+        <Stack.Screen name="LoginScreen" component={LoginRoute} />
         <Stack.Screen name="SignupScreen" component={Signup} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+function LoginRoute() {
+  return <LoginScreen />;
 }
 
 const FORM = { success: 1, sections: { header: 'Apply' }, counties: [{ code: 'QA' }], states: { QA: [] } };

@@ -13,9 +13,9 @@ import { OTPScreen } from '../OTPScreen';
 import { forgotPasswordWorked, loginBody, loginCheck } from '../signin/loginModel';
 import { unlockStep } from '../signin/unlock';
 
-import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
 import { CommonService } from '@/core/api';
 import { defaultConfiguration } from '@/core/AppConfiguration';
+import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { BiometricOutcome } from '@/core/platform/Biometrics';
 import { Strings } from '@/res/strings';

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { forgotPasswordBody, forgotPasswordWorked } from './loginModel';
 
-import { AppGlobals } from '@/core/AppGlobals';
 import { CommonService } from '@/core/api';
 import type { ApiResponse } from '@/core/api/types';
+import { AppGlobals } from '@/core/AppGlobals';
 import type { RequestOptions } from '@/core/request/requestWithLoader';
 import { showToast } from '@/core/Utility';
 import { Colors, useColors } from '@/res/Colors';

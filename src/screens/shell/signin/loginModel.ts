@@ -1,6 +1,6 @@
 import { isOn } from '@/core/AppConfiguration';
-import type { StringKey } from '@/res/strings';
 import { validateEmail } from '@/core/validators';
+import type { StringKey } from '@/res/strings';
 
 /** The server takes this fixed language code on every sign-in call. */
 export const SIGN_IN_LANG_CODE = 'ro';

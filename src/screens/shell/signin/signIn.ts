@@ -1,5 +1,5 @@
-import { AppGlobals } from '@/core/AppGlobals';
 import type { ApiResponse } from '@/core/api/types';
+import { AppGlobals } from '@/core/AppGlobals';
 import { Constants } from '@/core/Constants';
 import { resetTo } from '@/core/navigation/navigationRef';
 import { removeSignInToken, storeSignInToken } from '@/core/signInToken';

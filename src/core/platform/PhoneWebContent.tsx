@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type ShouldStartLoadRequest } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebContentProps } from './WebContent';
 
@@ -28,7 +32,11 @@ export function WebContent({
       // With a link handler every address reaches it; without, non-web links go to the system.
       originWhitelist={onLinkPress ? ['*'] : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onOpenWindow={onLinkPress ? (event) => onLinkPress(event.nativeEvent.targetUrl) : undefined}
+      onOpenWindow={
+        onLinkPress
+          ? (event: WebViewOpenWindowEvent) => onLinkPress(event.nativeEvent.targetUrl)
+          : undefined
+      }
       style={[styles.page, backgroundColor ? { backgroundColor } : null]}
     />
   );

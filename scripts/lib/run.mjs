@@ -1,0 +1,35 @@
+// Process helpers shared by the npm scripts.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export function header(title) {
+  console.log(`\n=== ${title} ===`);
+}
+
+/** Runs a command with inherited output; resolves to its exit code (never rejects). */
+export function run(command, args, { cwd = ROOT, env = {} } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+  });
+}
+
+/** A locally installed tool, e.g. bin('tsc'). */
+export function bin(name, root = ROOT) {
+  return path.join(root, 'node_modules', '.bin', name);
+}
+
+/** The path of `name` on PATH, or undefined. */
+export function which(name) {
+  const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  const out = found.status === 0 ? found.stdout.trim() : '';
+  return out && existsSync(out) ? out : undefined;
+}

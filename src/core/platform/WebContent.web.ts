@@ -1,0 +1,1 @@
+export { WebContent } from './WebFrameContent';

@@ -1,0 +1,48 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useColors } from '@/res/Colors';
+import { fontSizes, spacing } from '@/res/dimensions';
+import { Fonts } from '@/res/Fonts';
+import { Strings } from '@/res/strings';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
+import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+
+/** Stands in for the product editor: shows which product it was opened for and can call back. */
+export function CreateProductScreen() {
+  const colors = useColors();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CreateProductScreen'>>();
+  const productId = params?.product_id ?? 0;
+  const isNew = String(productId) === '0';
+
+  const onPressSave = () => {
+    params?.callback?.();
+    navigation.goBack();
+  };
+
+  return (
+    <View testID="createProduct" style={[styles.screen, { backgroundColor: colors.background }]}>
+      <SafeStatusBar />
+      <ScreenHeader
+        title={isNew ? Strings.ADD_PRODUCT : Strings.EDIT_PRODUCT}
+        onBackPress={() => navigation.goBack()}
+      />
+      <View style={styles.body}>
+        <Text testID="createProduct.productId" style={[styles.id, { color: colors.text }]}>
+          #{String(productId)}
+        </Text>
+        <PrimaryButton testID="createProduct.save" onPress={onPressSave} userStyle={styles.save} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  id: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.xxl },
+  save: { marginTop: spacing.xl, minWidth: 160 },
+});

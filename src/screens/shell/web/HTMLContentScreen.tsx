@@ -1,0 +1,43 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { isOutsideLink, paramText, wrapHtml } from './webPageModel';
+
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { openUrl } from '@/core/platform/OpenUrl';
+import { WebContent } from '@/core/platform/WebContent';
+import { useColors } from '@/res/Colors';
+import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { TopHeader } from '@/widgets/TopHeader';
+
+// A tapped link leaves the app rather than replacing the text it was read from.
+const onLinkPress = (url: string) => {
+  if (isOutsideLink(url)) void openUrl.open(url);
+};
+
+/** HTML text the caller holds (the sign-up terms), shown with its scripts off. */
+export function HTMLContentScreen() {
+  const colors = useColors();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'HTMLContentScreen'>>();
+  return (
+    <View testID="htmlContent" style={[styles.screen, { backgroundColor: colors.webPage }]}>
+      <SafeStatusBar />
+      <TopHeader
+        title={paramText(params?.title)}
+        onBackPress={() => navigation.goBack()}
+        arrowPlacement="overlay"
+        mirrorArrow={false}
+      />
+      <WebContent
+        testID="htmlContent.page"
+        source={{ html: wrapHtml(params?.html_content) }}
+        scriptsEnabled={false}
+        onLinkPress={onLinkPress}
+        backgroundColor={colors.webPage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

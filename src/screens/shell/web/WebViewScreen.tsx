@@ -1,0 +1,49 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageMessage } from './PageMessage';
+import { checkWebAddress, paramText } from './webPageModel';
+
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { WebContent } from '@/core/platform/WebContent';
+import { redactText } from '@/core/redact';
+import { log } from '@/core/Utility';
+import { useColors } from '@/res/Colors';
+import { Strings } from '@/res/strings';
+import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+
+/** A web address under a title bar with a back arrow. */
+export function WebViewScreen() {
+  const colors = useColors();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WebViewScreen'>>();
+  const url = paramText(params?.url);
+  const check = checkWebAddress(url);
+
+  useEffect(() => {
+    log('url -- ', redactText(url));
+  }, [url]);
+
+  return (
+    <View testID="webView" style={[styles.screen, { backgroundColor: colors.webPage }]}>
+      <SafeStatusBar />
+      <ScreenHeader title={paramText(params?.title)} onBackPress={() => navigation.goBack()} />
+      {check.kind === 'ok' ? (
+        <WebContent
+          testID="webView.page"
+          source={{ uri: check.url }}
+          backgroundColor={colors.webPage}
+        />
+      ) : (
+        <PageMessage
+          testID="webView.message"
+          text={check.kind === 'empty' ? Strings.NO_PAGE_TO_SHOW : Strings.PAGE_CANNOT_BE_OPENED}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

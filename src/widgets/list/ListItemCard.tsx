@@ -1,0 +1,197 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../icons';
+
+import { useColors } from '@/res/Colors';
+import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
+import { Fonts } from '@/res/Fonts';
+
+export interface ListCell {
+  /** Names the cell in its testID: `<card>.<id>`. */
+  id: string;
+  value: ReactNode;
+  label: string;
+  /** A colour for the value (an order's status, a debit). */
+  valueColor?: string;
+}
+
+export interface ListItemCardProps {
+  testID: string;
+  title: ReactNode;
+  subtitle?: string;
+  /** Stands at the end of the title line (a status chip). */
+  titleEnd?: ReactNode;
+  /** Shows a picture before the cells: the address when it is not empty, else the placeholder. */
+  imageUri?: string | null;
+  showImage?: boolean;
+  /** Lines of cells; a line with one cell spans the width. */
+  rows?: ListCell[][];
+  /** Controls under the cells (edit, delete, status). */
+  footer?: ReactNode;
+  onPress?: () => void;
+  /** A selection circle before the card; its tap only toggles the choice. */
+  selection?: { selected: boolean; onPress: () => void };
+}
+
+const IMAGE_SIZE = 120;
+
+/** The bordered row card of the list screens: the whole card is one tap target. */
+export function ListItemCard({
+  testID,
+  title,
+  subtitle,
+  titleEnd,
+  imageUri,
+  showImage = false,
+  rows = [],
+  footer,
+  onPress,
+  selection,
+}: ListItemCardProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.outer}>
+      {selection ? (
+        <Pressable
+          testID={`${testID}.select`}
+          accessibilityRole="radio"
+          accessibilityState={{ selected: selection.selected }}
+          onPress={selection.onPress}
+          hitSlop={spacing.sm}
+          style={styles.select}
+        >
+          <Image
+            source={Icons[selection.selected ? 'radiobox-marked_blue' : 'radiobox-blank_blue']}
+            style={styles.selectIcon}
+          />
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={!onPress}
+        style={({ pressed }) => [
+          styles.card,
+          { backgroundColor: colors.card, borderColor: colors.border, shadowColor: colors.shadow },
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.titleLine}>
+          <View style={styles.titleBlock}>
+            <Text
+              testID={`${testID}.title`}
+              numberOfLines={2}
+              style={[styles.title, { color: colors.text }]}
+            >
+              {title}
+            </Text>
+            {subtitle !== undefined ? (
+              <Text
+                testID={`${testID}.subtitle`}
+                numberOfLines={1}
+                style={[styles.subtitle, { color: colors.textMuted }]}
+              >
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+          {titleEnd}
+        </View>
+        <View style={styles.body}>
+          {showImage ? <CardImage testID={`${testID}.image`} uri={imageUri} /> : null}
+          <View style={styles.grid}>
+            {rows.map((line, lineIndex) => (
+              <View key={lineIndex} style={styles.line}>
+                {line.map((cell) => (
+                  <View key={cell.id} testID={`${testID}.${cell.id}`} style={styles.cell}>
+                    <Text
+                      testID={`${testID}.${cell.id}.value`}
+                      numberOfLines={2}
+                      style={[styles.value, { color: cell.valueColor ?? colors.text }]}
+                    >
+                      {cell.value}
+                    </Text>
+                    <Text numberOfLines={1} style={[styles.label, { color: colors.textMuted }]}>
+                      {cell.label}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+        </View>
+        {footer}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The row's picture; a broken address falls back to the placeholder. */
+function CardImage({ testID, uri }: { testID: string; uri?: string | null }) {
+  const colors = useColors();
+  const [failed, setFailed] = useState<string | null>(null);
+  const usable = typeof uri === 'string' && uri.trim() !== '' && failed !== uri;
+  return (
+    <View style={[styles.imageBox, { backgroundColor: colors.inputBackground }]}>
+      {usable ? (
+        <Image
+          testID={testID}
+          source={{ uri }}
+          resizeMode="cover"
+          onError={() => setFailed(uri)}
+          style={styles.image}
+        />
+      ) : (
+        <Image
+          testID={`${testID}.placeholder`}
+          source={Icons['image-outline_gray']}
+          style={styles.placeholder}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+  },
+  select: { paddingEnd: spacing.md },
+  selectIcon: { width: iconSizes.md + spacing.xs, height: iconSizes.md + spacing.xs },
+  card: {
+    flex: 1,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderRadius: radii.md,
+    padding: spacing.md,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    elevation: 1,
+  },
+  pressed: { opacity: 0.85 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  titleBlock: { flex: 1 },
+  title: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.lg },
+  subtitle: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.sm },
+  body: { flexDirection: 'row', marginTop: spacing.sm },
+  imageBox: {
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: spacing.md,
+  },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
+  placeholder: { width: IMAGE_SIZE / 2.5, height: IMAGE_SIZE / 2.5 },
+  grid: { flex: 1, justifyContent: 'space-around' },
+  line: { flexDirection: 'row' },
+  cell: { flex: 1, paddingVertical: spacing.xs, paddingEnd: spacing.xs },
+  value: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.md },
+  label: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.xs },
+});

@@ -1,0 +1,246 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icons, type IconName } from '../icons';
+import { Loader } from '../Loader';
+import { PrimaryButton } from '../PrimaryButton';
+import { SafeStatusBar } from '../SafeStatusBar';
+import { SearchBar } from '../SearchBar';
+import { TopHeader } from '../TopHeader';
+
+import { useColors } from '@/res/Colors';
+import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
+import { Fonts } from '@/res/Fonts';
+
+export interface HeaderAction {
+  /** The last part of the action's testID: `<screen>.header.<id>`. */
+  id: string;
+  icon: IconName;
+  label?: string;
+  onPress: () => void;
+}
+
+export type ListLeading =
+  { kind: 'menu'; onPress: () => void } | { kind: 'back'; onPress: () => void; mirror?: boolean };
+
+export interface ListSearch {
+  visible: boolean;
+  text: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+}
+
+export interface ListScreenLayoutProps<T> {
+  /** The screen's testID; every piece is named below it. */
+  testID: string;
+  title: string;
+  leading: ListLeading;
+  actions?: readonly HeaderAction[];
+  search?: ListSearch;
+  /** The total line, shown when given. */
+  totalText?: string | null;
+  /** Stands above the list (a balance box). */
+  header?: ReactNode;
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** Redraws the rows when something besides `data` changes how they look. */
+  extraData?: unknown;
+  onEndReached?: () => void;
+  /** Pull-to-refresh; it does nothing on the web. */
+  refresh?: { refreshing: boolean; onRefresh: () => void };
+  loading: boolean;
+  /** Shown in place of an empty list while nothing loads; without it the area stays blank. */
+  emptyText?: string;
+  /** A "Refresh" button under the empty text. */
+  onEmptyRefresh?: () => void;
+  /** The floating add button. */
+  add?: { label: string; onPress: () => void };
+  /** A bar along the bottom (delete mode). */
+  bottomBar?: ReactNode;
+  /** Sheets and dialogs of the screen. */
+  children?: ReactNode;
+}
+
+/** The frame of the list screens; each piece shows only when the screen gives it. */
+export function ListScreenLayout<T>({
+  testID,
+  title,
+  leading,
+  actions,
+  search,
+  totalText,
+  header,
+  data,
+  renderItem,
+  extraData,
+  onEndReached,
+  refresh,
+  loading,
+  emptyText,
+  onEmptyRefresh,
+  add,
+  bottomBar,
+  children,
+}: ListScreenLayoutProps<T>) {
+  const colors = useColors();
+  const showList = data.length > 0 || loading;
+
+  const menu =
+    leading.kind === 'menu' ? (
+      <Pressable
+        testID={`${testID}.header.menu`}
+        accessibilityRole="button"
+        onPress={leading.onPress}
+        hitSlop={spacing.sm}
+        style={styles.headerButton}
+      >
+        <Image source={Icons.menu_white} style={styles.headerIcon} />
+      </Pressable>
+    ) : undefined;
+  const end =
+    actions && actions.length > 0 ? (
+      <>
+        {actions.map((action) => (
+          <Pressable
+            key={action.id}
+            testID={`${testID}.header.${action.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            onPress={action.onPress}
+            hitSlop={spacing.xs}
+            style={styles.headerButton}
+          >
+            <Image
+              source={Icons[action.icon]}
+              style={[styles.headerIcon, { tintColor: colors.onPrimary }]}
+            />
+          </Pressable>
+        ))}
+      </>
+    ) : undefined;
+
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <SafeStatusBar />
+      {leading.kind === 'menu' ? (
+        <TopHeader title={title} start={menu} end={end} style={styles.bar} />
+      ) : (
+        <TopHeader
+          title={title}
+          onBackPress={leading.onPress}
+          mirrorArrow={leading.mirror ?? true}
+          end={end}
+          style={styles.bar}
+        />
+      )}
+      <View style={[styles.body, { backgroundColor: colors.listBackground }]}>
+        {search?.visible ? (
+          <View style={[styles.searchBox, { backgroundColor: colors.background }]}>
+            <SearchBar
+              testID={`${testID}.search`}
+              searchText={search.text}
+              onSearchText={search.onChangeText}
+              onSubmitSearchText={() => search.onSubmit()}
+            />
+          </View>
+        ) : null}
+        {totalText ? (
+          <Text testID={`${testID}.total`} style={[styles.total, { color: colors.textMuted }]}>
+            {totalText}
+          </Text>
+        ) : null}
+        {header}
+        {showList ? (
+          <FlatList
+            testID={`${testID}.list`}
+            data={data}
+            extraData={extraData}
+            renderItem={({ item, index }) => renderItem(item, index)}
+            // Rows are keyed by position, as the server's ids may repeat across pages.
+            keyExtractor={(_, index) => String(index)}
+            initialNumToRender={8}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.8}
+            refreshing={refresh ? refresh.refreshing : undefined}
+            onRefresh={refresh ? refresh.onRefresh : undefined}
+            contentContainerStyle={[styles.content, add && styles.contentUnderAdd]}
+            keyboardShouldPersistTaps="handled"
+          />
+        ) : (
+          <View testID={`${testID}.empty`} style={styles.empty}>
+            {emptyText ? (
+              <Text style={[styles.emptyText, { color: colors.textMuted }]}>{emptyText}</Text>
+            ) : null}
+            {onEmptyRefresh ? (
+              <PrimaryButton
+                testID={`${testID}.empty.refresh`}
+                // The same word in every language.
+                text="Refresh"
+                onPress={onEmptyRefresh}
+                userStyle={styles.emptyButton}
+              />
+            ) : null}
+          </View>
+        )}
+        {add ? (
+          <Pressable
+            testID={`${testID}.add`}
+            accessibilityRole="button"
+            accessibilityLabel={add.label}
+            onPress={add.onPress}
+            style={[styles.add, { backgroundColor: colors.onPrimary, shadowColor: colors.shadow }]}
+          >
+            <Image source={Icons['plus-circle_blue']} style={styles.addIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      {bottomBar}
+      {loading ? <Loader /> : null}
+      {children}
+    </View>
+  );
+}
+
+const ADD_SIZE = 60;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { zIndex: 1 },
+  headerButton: {
+    width: iconSizes.lg + spacing.sm,
+    height: iconSizes.lg + spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerIcon: { width: iconSizes.md, height: iconSizes.md },
+  body: { flex: 1 },
+  searchBox: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  total: {
+    fontFamily: Fonts.poppinsMedium,
+    fontSize: fontSizes.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+  },
+  content: { paddingBottom: spacing.lg },
+  contentUnderAdd: { paddingBottom: ADD_SIZE + spacing.xxl },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  emptyText: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.lg, textAlign: 'center' },
+  emptyButton: { marginTop: spacing.lg, minWidth: 140, borderRadius: radii.pill },
+  add: {
+    position: 'absolute',
+    end: spacing.lg,
+    bottom: spacing.lg,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: ADD_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 6,
+  },
+  // The picture's circle is 20 of its 24 units: drawn a little larger than the white disc
+  // behind it (which fills the plus), so no white rim shows.
+  addIcon: { width: (ADD_SIZE * 24) / 20 + 2, height: (ADD_SIZE * 24) / 20 + 2 },
+});

@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/render';
+import { FilterChoiceRow } from '../FilterChoiceRow';
+import { ListItemCard } from '../ListItemCard';
+import { ListScreenLayout, type ListScreenLayoutProps } from '../ListScreenLayout';
+
+function layout(props: Partial<ListScreenLayoutProps<string>>) {
+  return renderWithProviders(
+    <ListScreenLayout<string>
+      testID="list"
+      title="Things"
+      leading={{ kind: 'back', onPress: jest.fn() }}
+      data={[]}
+      renderItem={(item) => <Text>{item}</Text>}
+      loading={false}
+      {...props}
+    />,
+  );
+}
+
+describe('ListScreenLayout', () => {
+  it.each([
+    ['no entries, idle', [], false, true],
+    ['no entries while loading', [], true, false],
+    ['entries', ['a'], false, false],
+  ])('with %s the empty state shows: %s', (_name, data, loading, empty) => {
+    layout({ data, loading, emptyText: 'Nothing yet.' });
+    expect(screen.queryByText('Nothing yet.') !== null).toBe(empty);
+    expect(screen.queryByTestId('loader') !== null).toBe(loading);
+  });
+
+  it('leaves out every piece the screen does not give', () => {
+    layout({});
+    for (const id of [
+      'list.search',
+      'list.total',
+      'list.add',
+      'list.empty.refresh',
+      'header.end',
+    ]) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.getByTestId('list.empty')).toBeOnTheScreen();
+  });
+
+  it('shows the pieces it is given and hands their taps back', () => {
+    const onRefresh = jest.fn();
+    const onAdd = jest.fn();
+    const onAction = jest.fn();
+    layout({
+      totalText: 'Total Items: 3',
+      emptyText: 'Nothing yet.',
+      onEmptyRefresh: onRefresh,
+      add: { label: 'Add', onPress: onAdd },
+      actions: [{ id: 'search', icon: 'search_white', onPress: onAction }],
+      search: { visible: true, text: 'x', onChangeText: jest.fn(), onSubmit: jest.fn() },
+    });
+    expect(screen.getByTestId('list.total')).toHaveTextContent('Total Items: 3');
+    expect(screen.getByTestId('list.search.input')).toHaveProp('value', 'x');
+    fireEvent.press(screen.getByText('Refresh'));
+    fireEvent.press(screen.getByTestId('list.add'));
+    fireEvent.press(screen.getByTestId('list.header.search'));
+    expect([onRefresh, onAdd, onAction].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('ListItemCard', () => {
+  it.each([
+    ['an address', 'http://x/p.png', 'card.image'],
+    ['an empty address', '', 'card.image.placeholder'],
+    ['no address', undefined, 'card.image.placeholder'],
+  ])('with %s shows %s', (_name, uri, shown) => {
+    renderWithProviders(<ListItemCard testID="card" title="T" showImage imageUri={uri} />);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+  });
+
+  it('falls back to the placeholder when the picture fails to load', () => {
+    renderWithProviders(
+      <ListItemCard testID="card" title="T" showImage imageUri="http://x/p.png" />,
+    );
+    fireEvent(screen.getByTestId('card.image'), 'error');
+    expect(screen.getByTestId('card.image.placeholder')).toBeOnTheScreen();
+  });
+
+  it('keeps the selection circle and the card apart', () => {
+    const onPress = jest.fn();
+    const onSelect = jest.fn();
+    renderWithProviders(
+      <ListItemCard
+        testID="card"
+        title="T"
+        onPress={onPress}
+        selection={{ selected: false, onPress: onSelect }}
+        rows={[[{ id: 'price', value: '$5', label: 'Unit price' }]]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('card.select'));
+    expect([onSelect.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByTestId('card'));
+    expect([onSelect.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByTestId('card.price.value')).toHaveTextContent('$5');
+  });
+});
+
+describe('FilterChoiceRow', () => {
+  it('hands back an entry confirmed with OK; closing changes nothing', () => {
+    const onChoose = jest.fn();
+    renderWithProviders(
+      <FilterChoiceRow
+        testID="status"
+        label="Status"
+        value=""
+        list={['A', 'B']}
+        onChoose={onChoose}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('status'));
+    fireEvent.press(screen.getByTestId('status.list.row.1'));
+    fireEvent.press(screen.getByTestId('status.list.close'));
+    expect(onChoose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('status.list.ok')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('status'));
+    fireEvent.press(screen.getByTestId('status.list.row.1'));
+    fireEvent.press(screen.getByTestId('status.list.ok'));
+    expect(onChoose).toHaveBeenCalledWith('B');
+  });
+});
