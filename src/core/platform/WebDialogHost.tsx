@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { DialogButton } from './Dialog';
+import { DialogCard } from './DialogCard';
 
 import { useColors } from '@/res/Colors';
 import { fontSizes, spacing } from '@/res/dimensions';
@@ -44,44 +45,29 @@ export function WebDialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
-        <View
-          accessibilityRole="alert"
-          testID="dialog"
-          style={[styles.card, { backgroundColor: colors.surface }]}
-        >
-          {current.title ? (
-            <Text style={[styles.title, { color: colors.text }]}>{current.title}</Text>
-          ) : null}
-          {current.message ? (
-            <Text style={[styles.message, { color: colors.text }]}>{current.message}</Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                accessibilityRole="button"
-                testID={`dialog.button.${index}`}
-                onPress={() => close(button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, { color: colors.primary }]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard
+      colors={colors}
+      visible
+      accessibilityRole="alert"
+      testID="dialog"
+      onRequestClose={() => undefined}
+      buttons={buttons.map((button, index) => ({
+        text: button.text,
+        onPress: () => close(button),
+        testID: `dialog.button.${index}`,
+      }))}
+    >
+      {current.title ? (
+        <Text style={[styles.title, { color: colors.text }]}>{current.title}</Text>
+      ) : null}
+      {current.message ? (
+        <Text style={[styles.message, { color: colors.text }]}>{current.message}</Text>
+      ) : null}
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  card: { width: '100%', maxWidth: 360, borderRadius: 8, padding: spacing.lg },
   title: { fontFamily: Fonts.poppinsSemiBold, fontSize: fontSizes.lg, marginBottom: spacing.sm },
   message: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.md },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
-  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, marginStart: spacing.sm },
-  buttonText: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.md },
 });
