@@ -57,7 +57,10 @@ export const tests = [
       await waitForTestId(page, 'login');
       await signIn(page, 'not-the-password');
       await page.getByText('Invalid username or password.').waitFor({ timeout: 15_000 });
-      assert((await byTestId(page, 'tab.HomeScreen').count()) === 0, 'signed in with a wrong password');
+      assert(
+        (await byTestId(page, 'tab.HomeScreen').count()) === 0,
+        'signed in with a wrong password',
+      );
     },
   },
   {
@@ -68,8 +71,13 @@ export const tests = [
       await waitForTestId(page, 'forgotPassword');
       await byTestId(page, 'forgotPassword.username.input').fill('nobody@example.com');
       await byTestId(page, 'forgotPassword.submit').click();
-      await page.getByText('No vendor account was found for that address.').waitFor({ timeout: 15_000 });
-      assert((await byTestId(page, 'forgotPassword').count()) === 1, 'the sheet closed on a refusal');
+      await page
+        .getByText('No vendor account was found for that address.')
+        .waitFor({ timeout: 15_000 });
+      assert(
+        (await byTestId(page, 'forgotPassword').count()) === 1,
+        'the sheet closed on a refusal',
+      );
       await byTestId(page, 'forgotPassword.username.input').fill(DEMO_VENDOR.email);
       await byTestId(page, 'forgotPassword.submit').click();
       await waitForTestId(page, 'forgotPassword', { state: 'detached' });
@@ -82,7 +90,10 @@ export const tests = [
       await openApp(page, { storage: { current_language: 'en', is_route_selection: 'true' } });
       await waitForTestId(page, 'login.submit');
       assert((await byTestId(page, 'login.forgot').count()) === 0, 'the forgot link is shown');
-      assert((await byTestId(page, 'login.registerRow').count()) === 0, 'the register row is shown');
+      assert(
+        (await byTestId(page, 'login.registerRow').count()) === 0,
+        'the register row is shown',
+      );
     },
   },
 ];

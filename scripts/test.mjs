@@ -1,4 +1,4 @@
-// `npm test`: install if needed, type check, lint, Jest, the two exports, the browser
+// `npm test`: install if needed, type check, lint, format check, Jest, the two exports, the browser
 // tests; ends with "N passed, N failed" over all of them.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -43,6 +43,9 @@ async function main() {
 
   header('lint: eslint .');
   record('eslint', (await run(bin('eslint'), ['.'])) === 0);
+
+  header('format: prettier --check .');
+  record('prettier', (await run(bin('prettier'), ['--check', '.'])) === 0);
 
   header('unit tests: jest');
   rmSync(JEST_RESULTS, { force: true });

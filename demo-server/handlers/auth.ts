@@ -7,7 +7,9 @@ import { DEMO_OTP, DEMO_VENDOR_DATA, DEMO_VENDOR_LOGIN, signupForm } from '../ve
 const FORGOT_PASSWORD_ID = '99';
 
 function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
 }
 
 export const authHandlers: HandlerTable = {
@@ -23,7 +25,8 @@ export const authHandlers: HandlerTable = {
       });
     },
     PUT: ({ id, body }) => {
-      if (id !== FORGOT_PASSWORD_ID) return refuse('Account deletion is not available in the demo.');
+      if (id !== FORGOT_PASSWORD_ID)
+        return refuse('Account deletion is not available in the demo.');
       if (field(body, 'user_login') !== DEMO_VENDOR_LOGIN.email) {
         return refuse('No vendor account was found for that address.');
       }
@@ -35,7 +38,8 @@ export const authHandlers: HandlerTable = {
   [OTP_LOGIN_API]: {
     POST: ({ body }) => {
       const mobile = field(body, 'mobile_no');
-      if (typeof mobile !== 'string' || mobile.trim() === '') return refuse('Please enter Phone Number.');
+      if (typeof mobile !== 'string' || mobile.trim() === '')
+        return refuse('Please enter Phone Number.');
       return ok('A verification code has been sent to your phone.');
     },
     PUT: ({ body, state }) => {

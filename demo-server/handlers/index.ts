@@ -17,4 +17,10 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
 }
 
 /** All handlers by endpoint name. A new area: write handlers/<area>.ts and list its table here. */
-export const handlers: HandlerTable = mergeHandlerTables(startHandlers, uploadHandlers, authHandlers, dashboardHandlers, productHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(
+  startHandlers,
+  uploadHandlers,
+  authHandlers,
+  dashboardHandlers,
+  productHandlers,
+);

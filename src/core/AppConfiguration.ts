@@ -50,7 +50,10 @@ export function isOn(value: unknown): boolean {
 }
 
 /** Lays the server's flags over the current ones, key by key. */
-export function overlayConfiguration(current: AppConfiguration, overlay: unknown): AppConfiguration {
+export function overlayConfiguration(
+  current: AppConfiguration,
+  overlay: unknown,
+): AppConfiguration {
   if (!overlay || typeof overlay !== 'object' || Array.isArray(overlay)) return current;
   return { ...current, ...(overlay as Record<string, unknown>) };
 }

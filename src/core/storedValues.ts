@@ -14,7 +14,10 @@ export interface StoredValues {
  * Callers never wait for writes and read the key right after (sign-in writes "user_info"
  * and resets to screens that read it), so every operation runs in the order it was issued.
  */
-export function createStoredValues(store: KeyValueStore, log: (...values: unknown[]) => void): StoredValues {
+export function createStoredValues(
+  store: KeyValueStore,
+  log: (...values: unknown[]) => void,
+): StoredValues {
   let tail: Promise<unknown> = Promise.resolve();
   const enqueue = <T>(operation: () => Promise<T>): Promise<T> => {
     const next = tail.then(operation, operation);

@@ -9,11 +9,13 @@ import { Keyboard } from 'react-native';
 export function useKeyboardHeight(when: 'will' | 'did' = 'will'): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const show = Keyboard.addListener(when === 'will' ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
+    const show = Keyboard.addListener(
+      when === 'will' ? 'keyboardWillShow' : 'keyboardDidShow',
+      (event) => setHeight(event.endCoordinates.height),
     );
-    const hide = Keyboard.addListener(when === 'will' ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setHeight(0),
+    const hide = Keyboard.addListener(
+      when === 'will' ? 'keyboardWillHide' : 'keyboardDidHide',
+      () => setHeight(0),
     );
     return () => {
       show.remove();

@@ -3,9 +3,7 @@
 // blow-up while the vendor types. The last label is 2-3 word characters or 4+ letters
 // (".info", ".store"); the local part may carry one "+tag".
 const WORDS = String.raw`\w+(?:[.-]\w+)*`;
-const EMAIL = new RegExp(
-  String.raw`^${WORDS}(?:\+${WORDS})?@${WORDS}\.(?:\w{2,3}|[A-Za-z]{4,})$`,
-);
+const EMAIL = new RegExp(String.raw`^${WORDS}(?:\+${WORDS})?@${WORDS}\.(?:\w{2,3}|[A-Za-z]{4,})$`);
 
 export function validateEmail(value: unknown): boolean {
   return typeof value === 'string' && EMAIL.test(value);

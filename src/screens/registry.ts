@@ -1,17 +1,17 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { CreateProductScreen } from './catalogue/CreateProductScreen';
-import { ProductListScreen } from './catalogue/ProductListScreen';
-import { BioMatricScreen } from './shell/BioMatricScreen';
+import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
+import { ProductListScreen } from './catalogue/products/ProductListScreen';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
-import { DrawerMenuPlaceholder } from './shell/DrawerMenuPlaceholder';
-import { LanguageSelectionScreen } from './shell/LanguageSelectionScreen';
-import { LoginScreen } from './shell/LoginScreen';
-import { OTPScreen } from './shell/OTPScreen';
+import { DrawerMenuPlaceholder } from './shell/drawer/DrawerMenuPlaceholder';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
-import { RouteScreen } from './shell/RouteScreen';
-import { SplashScreen } from './shell/SplashScreen';
+import { BioMatricScreen } from './shell/signin/BioMatricScreen';
+import { LoginScreen } from './shell/signin/LoginScreen';
+import { OTPScreen } from './shell/signin/OTPScreen';
+import { LanguageSelectionScreen } from './shell/startup/LanguageSelectionScreen';
+import { RouteScreen } from './shell/startup/RouteScreen';
+import { SplashScreen } from './shell/startup/SplashScreen';
 import { HTMLContentScreen } from './shell/web/HTMLContentScreen';
 import { WebViewScreen } from './shell/web/WebViewScreen';
 

@@ -59,7 +59,9 @@ export function BottomSheet({
       onDismiss={onDismiss ? () => onDismiss() : undefined}
     >
       <View style={[styles.backdrop, { backgroundColor: backgroundColor ?? colors.backdrop }]}>
-        <View style={[styles.card, { backgroundColor: colors.background, marginBottom: bottomInset }]}>
+        <View
+          style={[styles.card, { backgroundColor: colors.background, marginBottom: bottomInset }]}
+        >
           <Text testID={`${testID}.title`} style={[styles.title, { color: colors.text }]}>
             {title}
           </Text>
@@ -72,7 +74,10 @@ export function BottomSheet({
           >
             <Image source={Icons['close-circle_blue']} style={styles.closeIcon} />
           </Pressable>
-          <View testID={`${testID}.line`} style={[styles.line, { backgroundColor: colors.border }]} />
+          <View
+            testID={`${testID}.line`}
+            style={[styles.line, { backgroundColor: colors.border }]}
+          />
           {children}
           <PrimaryButton
             testID={action.testID}

@@ -113,10 +113,7 @@ export function SelectionListModal({
           </Pressable>
         )}
       />
-      <View
-        testID={`${testID}.line`}
-        style={[styles.line, { backgroundColor: colors.border }]}
-      />
+      <View testID={`${testID}.line`} style={[styles.line, { backgroundColor: colors.border }]} />
     </BottomSheet>
   );
 }

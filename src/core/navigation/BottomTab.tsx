@@ -24,7 +24,12 @@ export interface TabSpec {
 
 export const TABS: readonly TabSpec[] = [
   { name: 'HomeScreen', flag: 'is_home_screen_enable', label: 'HOME', icon: 'home_gray' },
-  { name: 'ProductListScreen', flag: 'is_product_enable', label: 'PRODUCTS', icon: 'text-box-outline_gray' },
+  {
+    name: 'ProductListScreen',
+    flag: 'is_product_enable',
+    label: 'PRODUCTS',
+    icon: 'text-box-outline_gray',
+  },
   { name: 'OrderListingScreen', flag: 'is_order_enable', label: 'ORDERS', icon: 'border-all_gray' },
   { name: 'ChatScreen', flag: 'is_chat_enable', label: 'CHAT', icon: 'message-outline' },
   { name: 'SettingScreen', label: 'SETTINGS', icon: 'cog-outline_gray' },
@@ -43,7 +48,11 @@ function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
   const isHome = tab.name === 'HomeScreen';
   return (
     <View style={[styles.box, { width: width / 5 }]}>
-      <Image source={Icons[tab.icon]} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
+      <Image
+        source={Icons[tab.icon]}
+        resizeMode="contain"
+        style={[styles.icon, { tintColor: tint }]}
+      />
       <Text
         numberOfLines={1}
         style={[
@@ -66,7 +75,10 @@ export function BottomTab({ screens }: { screens: Record<TabRouteName, Component
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarStyle: { height: TAB_BAR_HEIGHT, backgroundColor: dark ? Colors.BLACK : Colors.WHITE },
+        tabBarStyle: {
+          height: TAB_BAR_HEIGHT,
+          backgroundColor: dark ? Colors.BLACK : Colors.WHITE,
+        },
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.iconSlot,
       }}

@@ -4,7 +4,12 @@ import type { ComponentType } from 'react';
 import { isArabic } from '../AppGlobals';
 
 import { BottomTab } from './BottomTab';
-import { DRAWER_ROUTES, type DrawerParamList, type DrawerRouteName, type TabRouteName } from './routes';
+import {
+  DRAWER_ROUTES,
+  type DrawerParamList,
+  type DrawerRouteName,
+  type TabRouteName,
+} from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -23,7 +28,11 @@ export function RootDrawer({ drawerScreens, tabScreens, DrawerMenu }: RootDrawer
     >
       <Drawer.Screen name="Home">{() => <BottomTab screens={tabScreens} />}</Drawer.Screen>
       {DRAWER_ROUTES.filter((name) => name !== 'Home').map((name) => (
-        <Drawer.Screen key={name} name={name} component={drawerScreens[name as Exclude<DrawerRouteName, 'Home'>]} />
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={drawerScreens[name as Exclude<DrawerRouteName, 'Home'>]}
+        />
       ))}
     </Drawer.Navigator>
   );

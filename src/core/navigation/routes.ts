@@ -136,4 +136,5 @@ declare global {
 // Every route is listed once: a route missing from the lists fails the type check.
 type Unlisted<All, Listed> = [Exclude<All, Listed>] extends [never] ? true : false;
 export const ROOT_ROUTES_COMPLETE: Unlisted<RootRouteName, (typeof ROOT_ROUTES)[number]> = true;
-export const DRAWER_ROUTES_COMPLETE: Unlisted<DrawerRouteName, (typeof DRAWER_ROUTES)[number]> = true;
+export const DRAWER_ROUTES_COMPLETE: Unlisted<DrawerRouteName, (typeof DRAWER_ROUTES)[number]> =
+  true;

@@ -60,10 +60,7 @@ export function createPushSetup(deps: PushSetupDeps) {
   function notificationListener(): void {
     const notificationOf = (message: PushMessage | null) => message?.notification;
     push.onNotificationOpenedApp((message) =>
-      deps.print(
-        'Notification caused app to open from background state:',
-        notificationOf(message),
-      ),
+      deps.print('Notification caused app to open from background state:', notificationOf(message)),
     );
     push.onMessage((message) =>
       deps.print('Notification caused app to open from forground state:', notificationOf(message)),

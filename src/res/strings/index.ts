@@ -16,7 +16,11 @@ export type StringsTable = Readonly<StringTable> & {
  * A key the active block lacks (or holds empty) reads from English, so no label is ever
  * blank. The table starts in Spanish until the stored or chosen language is applied.
  */
-export function createStrings(blocks: Blocks, fallback: StringTable, initial: string): StringsTable {
+export function createStrings(
+  blocks: Blocks,
+  fallback: StringTable,
+  initial: string,
+): StringsTable {
   let language = initial;
   let active: Partial<StringTable> = blocks[initial] ?? fallback;
   const table = {

@@ -21,7 +21,11 @@ export function PlaceholderScreen() {
         <Text style={[styles.params, { color: colors.textMuted }]}>{params.join(', ')}</Text>
       ) : null}
       {navigation.canGoBack() ? (
-        <Pressable testID="placeholder.back" onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable
+          testID="placeholder.back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
           <Text style={[styles.backText, { color: colors.primary }]}>‹</Text>
         </Pressable>
       ) : null}

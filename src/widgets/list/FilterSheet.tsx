@@ -41,7 +41,12 @@ export function FilterSheet({
       onClose={onDismiss}
       onRequestClose={onDismiss}
       bottomInset={keyboard}
-      action={{ text: Strings.SUBMIT, onPress: onSubmit, testID: `${testID}.submit`, style: styles.submit }}
+      action={{
+        text: Strings.SUBMIT,
+        onPress: onSubmit,
+        testID: `${testID}.submit`,
+        style: styles.submit,
+      }}
     >
       <ScrollView
         style={styles.rows}

@@ -67,13 +67,16 @@ describe('push set-up', () => {
     expect(t.push.subscribed).toEqual(['TradloVendorApp']);
   });
 
-  it.each<PushPermission>(['denied', 'not_determined'])('permission %s: no token, no topic', async (status) => {
-    const t = setup(status);
-    await t.setup.requestUserPermission();
-    await flush();
-    expect(t.store.has('fcm_token')).toBe(false);
-    expect(t.push.subscribed).toEqual([]);
-  });
+  it.each<PushPermission>(['denied', 'not_determined'])(
+    'permission %s: no token, no topic',
+    async (status) => {
+      const t = setup(status);
+      await t.setup.requestUserPermission();
+      await flush();
+      expect(t.store.has('fcm_token')).toBe(false);
+      expect(t.push.subscribed).toEqual([]);
+    },
+  );
 
   it('a failed token request stores nothing and logs the reason', async () => {
     const t = setup('authorized', {}, '');

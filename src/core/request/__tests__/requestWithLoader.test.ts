@@ -71,7 +71,9 @@ describe('runRequest', () => {
 
   it('an answer without success toasts its message and nothing when it has none', async () => {
     const { seen, effects: fx } = effects();
-    await runRequest(fx, async () => ({ success: 0, message: 'Wrong password' }), { onSuccess: jest.fn() });
+    await runRequest(fx, async () => ({ success: 0, message: 'Wrong password' }), {
+      onSuccess: jest.fn(),
+    });
     await runRequest(fx, async () => ({ success: 0 }), { onSuccess: jest.fn() });
     expect(seen.toasts).toEqual(['Wrong password', undefined]);
   });

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-
 import { useColors } from '@/res/Colors';
 import { HEADER_HEIGHT, iconSizes, spacing } from '@/res/dimensions';
 import { Strings } from '@/res/strings';

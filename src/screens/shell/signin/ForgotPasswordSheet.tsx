@@ -24,7 +24,13 @@ interface ForgotPasswordSheetProps {
   request: (call: () => Promise<unknown>, options: RequestOptions<ApiResponse>) => Promise<void>;
 }
 
-export function ForgotPasswordSheet({ userName, onChangeText, onCancel, onDone, request }: ForgotPasswordSheetProps) {
+export function ForgotPasswordSheet({
+  userName,
+  onChangeText,
+  onCancel,
+  onDone,
+  request,
+}: ForgotPasswordSheetProps) {
   const colors = useColors();
 
   const onPressSubmit = () => {
@@ -47,7 +53,9 @@ export function ForgotPasswordSheet({ userName, onChangeText, onCancel, onDone, 
     <View testID="forgotPassword" style={[styles.layer, { backgroundColor: colors.backdrop }]}>
       <View style={[styles.card, { backgroundColor: card }]}>
         <Text style={[styles.title, { color: colors.text }]}>{Strings.FORGOT_PASSWORD}</Text>
-        <Text style={[styles.text, { color: colors.textMuted }]}>{Strings.ENTER_YOUR_REGISTERED_EMAIL_ADDRESS}</Text>
+        <Text style={[styles.text, { color: colors.textMuted }]}>
+          {Strings.ENTER_YOUR_REGISTERED_EMAIL_ADDRESS}
+        </Text>
         <FormInputField
           testID="forgotPassword.username"
           inputRef="ForgotUserName"
@@ -67,7 +75,12 @@ export function ForgotPasswordSheet({ userName, onChangeText, onCancel, onDone, 
             userStyle={[styles.button, { backgroundColor: Colors.GRAY }]}
           />
           <View style={styles.gap} />
-          <PrimaryButton testID="forgotPassword.submit" text={Strings.SUBMIT} onPress={onPressSubmit} userStyle={styles.button} />
+          <PrimaryButton
+            testID="forgotPassword.submit"
+            text={Strings.SUBMIT}
+            onPress={onPressSubmit}
+            userStyle={styles.button}
+          />
         </View>
       </View>
     </View>
@@ -75,7 +88,16 @@ export function ForgotPasswordSheet({ userName, onChangeText, onCancel, onDone, 
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center', padding: spacing.lg, zIndex: 10 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    justifyContent: 'center',
+    padding: spacing.lg,
+    zIndex: 10,
+  },
   card: { borderRadius: radii.md, padding: spacing.lg },
   title: { fontFamily: Fonts.poppinsSemiBold, fontSize: fontSizes.xl, textAlign: 'center' },
   text: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.md, marginTop: spacing.sm },

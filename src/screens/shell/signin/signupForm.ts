@@ -10,7 +10,10 @@ export function signupFormAddress(langCode: string): string {
   return `${SIGNUP_API}?${buildQuery({ currency_code: 'QAR', lang_code: langCode })}`;
 }
 
-type Request = (call: () => Promise<unknown>, options: RequestOptions<ApiResponse>) => Promise<void>;
+type Request = (
+  call: () => Promise<unknown>,
+  options: RequestOptions<ApiResponse>,
+) => Promise<void>;
 
 /** Fetches the server's sign-up form and opens the sign-up screen with it. */
 export function openSignupForm(

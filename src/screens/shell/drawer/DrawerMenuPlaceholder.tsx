@@ -9,7 +9,10 @@ import { Fonts } from '@/res/Fonts';
 export function DrawerMenuPlaceholder(_props: DrawerContentComponentProps) {
   const colors = useColors();
   return (
-    <View testID="placeholder.DrawerMenu" style={[styles.panel, { backgroundColor: colors.background }]}>
+    <View
+      testID="placeholder.DrawerMenu"
+      style={[styles.panel, { backgroundColor: colors.background }]}
+    >
       <Text style={[styles.title, { color: colors.text }]}>DrawerMenu</Text>
     </View>
   );

@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { LoginScreen } from '../LoginScreen';
+import { renderWithProviders } from '../../../../../test/render';
+import { LoginScreen } from '../../signin/LoginScreen';
+import { signupFormAddress } from '../../signin/signupForm';
 import { RouteScreen } from '../RouteScreen';
-import { signupFormAddress } from '../signin/signupForm';
 
 import { CommonService } from '@/core/api';
 import { defaultConfiguration } from '@/core/AppConfiguration';
@@ -37,7 +37,12 @@ function LoginRoute() {
   return <LoginScreen />;
 }
 
-const FORM = { success: 1, sections: { header: 'Apply' }, counties: [{ code: 'QA' }], states: { QA: [] } };
+const FORM = {
+  success: 1,
+  sections: { header: 'Apply' },
+  counties: [{ code: 'QA' }],
+  states: { QA: [] },
+};
 
 beforeEach(async () => {
   resetAppGlobals();

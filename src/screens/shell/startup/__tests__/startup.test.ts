@@ -15,7 +15,12 @@ const START_OK = {
   app_configuration: { is_order_enable: false },
 };
 
-function setup(options: { stored?: Record<string, string>; answer?: unknown; fails?: unknown; token?: string }) {
+function setup(options: {
+  stored?: Record<string, string>;
+  answer?: unknown;
+  fails?: unknown;
+  token?: string;
+}) {
   const stored = new Map(Object.entries(options.stored ?? {}));
   const globals: AppGlobalsState = {};
   const toasts: unknown[] = [];
@@ -25,12 +30,18 @@ function setup(options: { stored?: Record<string, string>; answer?: unknown; fai
     globals,
     request: (call, opts) =>
       runRequest(
-        { setLoading: (on) => loading.push(on), showToast: (t) => toasts.push(t), log: () => undefined },
+        {
+          setLoading: (on) => loading.push(on),
+          showToast: (t) => toasts.push(t),
+          log: () => undefined,
+        },
         call,
         opts,
       ),
     getStartAPI: () =>
-      options.fails !== undefined ? Promise.reject(options.fails) : Promise.resolve(options.answer ?? START_OK),
+      options.fails !== undefined
+        ? Promise.reject(options.fails)
+        : Promise.resolve(options.answer ?? START_OK),
     getStoredValue: async (key) => stored.get(key),
     setStoredValue: (key, value) => {
       stored.set(key, value);
@@ -94,7 +105,13 @@ describe('runStartup', () => {
   });
 
   it.each([
-    ['a stored storefront wins, even one the answer lacks', { current_store_front: '9' }, START_OK.storefronts, '9', undefined],
+    [
+      'a stored storefront wins, even one the answer lacks',
+      { current_store_front: '9' },
+      START_OK.storefronts,
+      '9',
+      undefined,
+    ],
     [
       'the last of several defaults wins',
       {},
@@ -108,7 +125,10 @@ describe('runStartup', () => {
     ['no default leaves it unset', {}, [{ storefront_id: 4, is_default: 0 }], undefined, undefined],
     ['"0" counts as on', {}, [{ storefront_id: 6, is_default: '0' }], 6, '6'],
   ])('storefront: %s', async (_name, stored, storefronts, expectedId, expectedStored) => {
-    const t = setup({ stored: { current_language: 'es', ...stored }, answer: { ...START_OK, storefronts } });
+    const t = setup({
+      stored: { current_language: 'es', ...stored },
+      answer: { ...START_OK, storefronts },
+    });
     await runStartup(t.deps);
     expect(t.globals.storefront_id).toBe(expectedId);
     expect(t.stored.get('current_store_front')).toBe(
@@ -141,11 +161,36 @@ describe('runStartup', () => {
   });
 
   it.each([
-    ['an unsuccessful answer shows its message', { success: 0, message: 'Maintenance' }, undefined, 'Maintenance'],
-    ['a failed request shows its message', undefined, { message: 'Network request failed' }, 'Network request failed'],
-    ['a 500 page shows the generic message', undefined, '<html>500</html>', 'Something went wrong, please try later'],
-    ['a body that is no record shows the generic message', 'not json', undefined, 'Something went wrong, please try later'],
-    ['an empty body shows the generic message', '', undefined, 'Something went wrong, please try later'],
+    [
+      'an unsuccessful answer shows its message',
+      { success: 0, message: 'Maintenance' },
+      undefined,
+      'Maintenance',
+    ],
+    [
+      'a failed request shows its message',
+      undefined,
+      { message: 'Network request failed' },
+      'Network request failed',
+    ],
+    [
+      'a 500 page shows the generic message',
+      undefined,
+      '<html>500</html>',
+      'Something went wrong, please try later',
+    ],
+    [
+      'a body that is no record shows the generic message',
+      'not json',
+      undefined,
+      'Something went wrong, please try later',
+    ],
+    [
+      'an empty body shows the generic message',
+      '',
+      undefined,
+      'Something went wrong, please try later',
+    ],
   ])('%s and the splash stays', async (_name, answer, fails, toast) => {
     const t = setup({ stored: { current_language: 'en', user_info: VENDOR }, answer, fails });
     await runStartup(t.deps);

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { verifyOtpBody } from './signin/loginModel';
-import { completeSignIn } from './signin/signIn';
+import { verifyOtpBody } from './loginModel';
+import { completeSignIn } from './signIn';
 
 import { CommonService } from '@/core/api';
 import { GENERIC_FAILURE_MESSAGE } from '@/core/Constants';
@@ -42,13 +42,19 @@ export function OTPScreen() {
   return (
     <View testID="otp.screen" style={[styles.page, { backgroundColor: colors.background }]}>
       <SafeStatusBar />
-      <TopHeader title={Strings.VERIFY_PHONE} arrowPlacement="inline" onBackPress={() => navigation.goBack()} />
+      <TopHeader
+        title={Strings.VERIFY_PHONE}
+        arrowPlacement="inline"
+        onBackPress={() => navigation.goBack()}
+      />
       <View style={styles.content}>
         <View style={[styles.badge, { backgroundColor: colors.primaryTint }]}>
           <Image source={Icons.SMS_Icon} style={styles.badgeIcon} />
         </View>
         <Text style={[styles.title, { color: colors.primary }]}>{Strings.CODE_SENT}</Text>
-        <Text style={[styles.text, { color: colors.text }]}>{Strings.PLEASE_ENTER_5_DIGIT_CODE_SENT}</Text>
+        <Text style={[styles.text, { color: colors.text }]}>
+          {Strings.PLEASE_ENTER_5_DIGIT_CODE_SENT}
+        </Text>
         <View style={styles.cells}>
           <OtpInput cells={OTP_LENGTH} onCodeChanged={onCodeChanged} textColor={colors.text} />
         </View>
@@ -71,6 +77,11 @@ const styles = StyleSheet.create({
   },
   badgeIcon: { width: 52, height: 52 },
   title: { fontFamily: Fonts.poppinsBold, fontSize: fontSizes.title, marginTop: spacing.lg },
-  text: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.md, textAlign: 'center', marginTop: spacing.sm },
+  text: {
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
   cells: { marginTop: spacing.xl },
 });

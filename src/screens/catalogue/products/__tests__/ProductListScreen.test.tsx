@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { CreateProductScreen } from '../CreateProductScreen';
+import { renderWithProviders } from '../../../../../test/render';
+import { CreateProductScreen } from '../../productEditor/CreateProductScreen';
 import { ProductListScreen } from '../ProductListScreen';
 
 import { CommonService } from '@/core/api';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { unlockStep, type UnlockStep } from './signin/unlock';
+import { unlockStep, type UnlockStep } from './unlock';
 
 import { resetTo } from '@/core/navigation/navigationRef';
 import { biometrics, type Biometrics } from '@/core/platform/Biometrics';
@@ -19,7 +19,10 @@ export interface BioMatricScreenProps {
 
 const LEAVE_DELAY_MS = 1;
 
-export function BioMatricScreen({ prompt = biometrics, leave = resetTo }: BioMatricScreenProps = {}) {
+export function BioMatricScreen({
+  prompt = biometrics,
+  leave = resetTo,
+}: BioMatricScreenProps = {}) {
   const [locked, setLocked] = useState(false);
 
   useEffect(() => {
@@ -44,9 +47,14 @@ export function BioMatricScreen({ prompt = biometrics, leave = resetTo }: BioMat
         <Text style={[styles.brandName, { color: Colors.WHITE }]}>{Strings.VENDOR_NAME}</Text>
       </View>
       {locked ? (
-        <View testID="bioMatric.locked" style={[styles.layer, { backgroundColor: Colors.BLACK_50 }]}>
+        <View
+          testID="bioMatric.locked"
+          style={[styles.layer, { backgroundColor: Colors.BLACK_50 }]}
+        >
           <Text style={[styles.lockedTitle, { color: Colors.WHITE }]}>{Strings.APP_IS_LOCKED}</Text>
-          <Text style={[styles.lockedText, { color: Colors.WHITE }]}>{Strings.PLEASE_CLOSE_THE_APP}</Text>
+          <Text style={[styles.lockedText, { color: Colors.WHITE }]}>
+            {Strings.PLEASE_CLOSE_THE_APP}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -70,5 +78,10 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xxl * 2,
   },
   lockedTitle: { fontFamily: Fonts.poppinsBold, fontSize: fontSizes.xl, textAlign: 'center' },
-  lockedText: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.md, textAlign: 'center', marginTop: spacing.sm },
+  lockedText: {
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
 });

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ForgotPasswordSheet } from './signin/ForgotPasswordSheet';
-import { loginBody, loginCheck, sendOtpBody, SIGN_IN_LANG_CODE } from './signin/loginModel';
-import { completeSignIn } from './signin/signIn';
-import { openSignupForm } from './signin/signupForm';
+import { ForgotPasswordSheet } from './ForgotPasswordSheet';
+import { loginBody, loginCheck, sendOtpBody, SIGN_IN_LANG_CODE } from './loginModel';
+import { completeSignIn } from './signIn';
+import { openSignupForm } from './signupForm';
 
 import { CommonService } from '@/core/api';
 import { AppGlobals, isFlagOn } from '@/core/AppGlobals';
@@ -99,7 +99,12 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
         <View style={styles.brand}>
           <BrandHeader />
         </View>
-        <View style={[styles.card, { backgroundColor: card, paddingBottom: spacing.xl + keyboardHeight }]}>
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: card, paddingBottom: spacing.xl + keyboardHeight },
+          ]}
+        >
           {phoneMode ? (
             <FormInputField
               testID="login.phone"
@@ -135,13 +140,24 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
                 onTextChange={onChangeText}
               />
               {isFlagOn('is_forgot_password_enable') ? (
-                <Pressable testID="login.forgot" onPress={() => setShowForgot(true)} style={styles.forgot}>
-                  <Text style={[styles.link, { color: colors.primary }]}>{Strings.FORGOT_PASSWORD}</Text>
+                <Pressable
+                  testID="login.forgot"
+                  onPress={() => setShowForgot(true)}
+                  style={styles.forgot}
+                >
+                  <Text style={[styles.link, { color: colors.primary }]}>
+                    {Strings.FORGOT_PASSWORD}
+                  </Text>
                 </Pressable>
               ) : null}
             </>
           )}
-          <PrimaryButton testID="login.submit" text={Strings.LOGIN} onPress={onPressLogin} userStyle={styles.submit} />
+          <PrimaryButton
+            testID="login.submit"
+            text={Strings.LOGIN}
+            onPress={onPressLogin}
+            userStyle={styles.submit}
+          />
           {!hidePhoneMode() ? (
             <Pressable testID="login.switchMode" onPress={onPressSwitchMode} style={styles.centred}>
               <Text style={[styles.link, { color: colors.primary }]}>
@@ -151,7 +167,9 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
           ) : null}
           {isFlagOn('is_register_enable') ? (
             <View testID="login.registerRow" style={styles.registerRow}>
-              <Text style={[styles.text, { color: colors.text }]}>{Strings.NEW_VENDOR_CLICK_HERE_TO} </Text>
+              <Text style={[styles.text, { color: colors.text }]}>
+                {Strings.NEW_VENDOR_CLICK_HERE_TO}{' '}
+              </Text>
               <Pressable testID="login.register" onPress={onPressRegister}>
                 <Text style={[styles.link, { color: colors.primary }]}>{Strings.REGISTER}</Text>
               </Pressable>

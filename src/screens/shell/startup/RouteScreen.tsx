@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { openSignupForm } from './signin/signupForm';
+import { openSignupForm } from '../signin/signupForm';
 
 import { AppGlobals, isArabic, isFlagOn } from '@/core/AppGlobals';
 import { Constants } from '@/core/Constants';
@@ -58,7 +58,12 @@ export function RouteScreen() {
   return (
     <View testID="routeScreen" style={[styles.page, { backgroundColor: colors.primary }]}>
       <SafeStatusBar />
-      <Pressable testID="routeScreen.back" accessibilityRole="button" onPress={onPressBack} style={styles.back}>
+      <Pressable
+        testID="routeScreen.back"
+        accessibilityRole="button"
+        onPress={onPressBack}
+        style={styles.back}
+      >
         <Image
           source={Icons['arrow-left_black']}
           style={[styles.backIcon, { tintColor: colors.onPrimary }, isArabic() && styles.turned]}
@@ -67,8 +72,13 @@ export function RouteScreen() {
       <View style={styles.content}>
         <BrandHeader />
         <View style={styles.language}>
-          {countryCode ? <CountryFlag testID="routeScreen.flag" code={countryCode} size={FLAG_SIZE} /> : null}
-          <Text testID="routeScreen.language" style={[styles.languageName, { color: colors.onPrimary }]}>
+          {countryCode ? (
+            <CountryFlag testID="routeScreen.flag" code={countryCode} size={FLAG_SIZE} />
+          ) : null}
+          <Text
+            testID="routeScreen.language"
+            style={[styles.languageName, { color: colors.onPrimary }]}
+          >
             {languageName}
           </Text>
         </View>

@@ -5,13 +5,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { applyLanguage, type ApplyLanguageDeps } from '../applyLanguage';
+import { renderWithProviders } from '../../../../../test/render';
+import { applyLanguage, type ApplyLanguageDeps } from '../../startup/applyLanguage';
 import { BioMatricScreen } from '../BioMatricScreen';
+import { forgotPasswordWorked, loginBody, loginCheck } from '../loginModel';
 import { LoginScreen } from '../LoginScreen';
 import { OTPScreen } from '../OTPScreen';
-import { forgotPasswordWorked, loginBody, loginCheck } from '../signin/loginModel';
-import { unlockStep } from '../signin/unlock';
+import { unlockStep } from '../unlock';
 
 import { CommonService } from '@/core/api';
 import { defaultConfiguration } from '@/core/AppConfiguration';
@@ -31,7 +31,12 @@ function renderStack(first: string, screens: Record<string, React.ComponentType>
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} initialParams={name === first ? params : undefined} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === first ? params : undefined}
+          />
         ))}
         <Stack.Screen name="RootDrawer" component={Drawer} />
       </Stack.Navigator>
@@ -63,8 +68,12 @@ describe('login checks', () => {
   });
 
   it('phone mode checks only the number', () => {
-    expect(loginCheck({ phoneMode: true, phoneNumber: '', userName: '', password: '' })).toBe('PLEASE_ENTER_PHONE_NUMBER');
-    expect(loginCheck({ phoneMode: true, phoneNumber: '5550100', userName: '', password: '' })).toBeNull();
+    expect(loginCheck({ phoneMode: true, phoneNumber: '', userName: '', password: '' })).toBe(
+      'PLEASE_ENTER_PHONE_NUMBER',
+    );
+    expect(
+      loginCheck({ phoneMode: true, phoneNumber: '5550100', userName: '', password: '' }),
+    ).toBeNull();
   });
 
   it('sends the body fields in order, with a null push token when none is stored', () => {
@@ -101,18 +110,34 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
 
     await waitFor(() => expect(screen.getByTestId('drawer')).toBeTruthy());
-    expect(login).toHaveBeenCalledWith({ user_login: 'ana@shop.com', password: 'secret', lang_code: 'ro', fcm_token: 'push-1' });
+    expect(login).toHaveBeenCalledWith({
+      user_login: 'ana@shop.com',
+      password: 'secret',
+      lang_code: 'ro',
+      fcm_token: 'push-1',
+    });
     expect(AppGlobals.auth_token).toBe('tok-9');
     expect(secureMemory.get('auth_token')).toBe('tok-9');
-    expect(JSON.parse((await AsyncStorage.getItem('user_info')) ?? '')).toEqual({ user_id: '7', firstname: 'Ana' });
+    expect(JSON.parse((await AsyncStorage.getItem('user_info')) ?? '')).toEqual({
+      user_id: '7',
+      firstname: 'Ana',
+    });
     // The token never goes among the plain keys.
     expect(await AsyncStorage.getItem('auth_token')).toBeNull();
     expect(screen.queryByTestId('login', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
-    ['a refused sign-in shows the server message', () => Promise.resolve({ success: 0, message: 'Invalid username or password.' }), 'Invalid username or password.'],
-    ['a failed request shows why', () => Promise.reject({ message: 'Network request failed' }), 'Network request failed'],
+    [
+      'a refused sign-in shows the server message',
+      () => Promise.resolve({ success: 0, message: 'Invalid username or password.' }),
+      'Invalid username or password.',
+    ],
+    [
+      'a failed request shows why',
+      () => Promise.reject({ message: 'Network request failed' }),
+      'Network request failed',
+    ],
   ])('%s and stays', async (_name, answer, toast) => {
     jest.spyOn(CommonService, 'loginUserAPI').mockImplementation(answer);
     renderStack('LoginScreen', { LoginScreen });
@@ -164,8 +189,18 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['an answer with data closes the sheet with its message', { success: 1, message: 'Mail sent', data: {} }, 'Mail sent', false],
-    ['an answer without data keeps the sheet and shows why', { success: 0, message: 'No account' }, 'No account', true],
+    [
+      'an answer with data closes the sheet with its message',
+      { success: 1, message: 'Mail sent', data: {} },
+      'Mail sent',
+      false,
+    ],
+    [
+      'an answer without data keeps the sheet and shows why',
+      { success: 0, message: 'No account' },
+      'No account',
+      true,
+    ],
   ])('forgotten password: %s', async (_name, answer, toast, sheetStays) => {
     const forgot = jest.spyOn(CommonService, 'forgotPasswordAPI').mockResolvedValue(answer);
     renderStack('LoginScreen', { LoginScreen });
@@ -192,7 +227,11 @@ describe('OTPScreen', () => {
     }
     expect(verify).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('otp.cell.4'), '5');
-    expect(verify).toHaveBeenCalledWith({ mobile_no: '5550100', forgotpassword: false, otp: '12345' });
+    expect(verify).toHaveBeenCalledWith({
+      mobile_no: '5550100',
+      forgotpassword: false,
+      otp: '12345',
+    });
     await waitFor(() => expect(screen.getByTestId('drawer')).toBeTruthy());
     expect(secureMemory.get('auth_token')).toBe('otp-token');
     expect(AppGlobals.auth_token).toBe('otp-token');
@@ -200,7 +239,9 @@ describe('OTPScreen', () => {
 
   it('a code answer without a token removes the stored one', async () => {
     secureMemory.set('auth_token', 'earlier-vendor');
-    jest.spyOn(CommonService, 'verifyOTP').mockResolvedValue({ success: 1, vendor_data: { user_id: '3' } });
+    jest
+      .spyOn(CommonService, 'verifyOTP')
+      .mockResolvedValue({ success: 1, vendor_data: { user_id: '3' } });
     renderStack('OTPScreen', { OTPScreen }, { phoneNumber: '1' });
     for (const [i, digit] of ['1', '2', '3', '4', '5'].entries()) {
       fireEvent.changeText(screen.getByTestId(`otp.cell.${i}`), digit);
@@ -210,7 +251,9 @@ describe('OTPScreen', () => {
   });
 
   it('a refused code shows the message and changing a digit sends again', async () => {
-    const verify = jest.spyOn(CommonService, 'verifyOTP').mockResolvedValue({ success: 0, message: 'The code is not valid.' });
+    const verify = jest
+      .spyOn(CommonService, 'verifyOTP')
+      .mockResolvedValue({ success: 0, message: 'The code is not valid.' });
     renderStack('OTPScreen', { OTPScreen }, { phoneNumber: '1' });
     for (const [i, digit] of ['1', '2', '3', '4', '5'].entries()) {
       fireEvent.changeText(screen.getByTestId(`otp.cell.${i}`), digit);
@@ -247,7 +290,10 @@ describe('biometric lock', () => {
   it('a prompt that cannot work leads to the password sign-in', async () => {
     const leave = jest.fn();
     const Screen = () => (
-      <BioMatricScreen prompt={{ authenticate: async () => ({ kind: 'unavailable', reason: 'no_hardware' }) }} leave={leave} />
+      <BioMatricScreen
+        prompt={{ authenticate: async () => ({ kind: 'unavailable', reason: 'no_hardware' }) }}
+        leave={leave}
+      />
     );
     renderStack('BioMatricScreen', { BioMatricScreen: Screen });
     await waitFor(() => expect(leave).toHaveBeenCalledWith('LoginScreen'));

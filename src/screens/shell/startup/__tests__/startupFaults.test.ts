@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/server';
-import { nodeFetch } from '../../../../demo-server/testing';
+import { createDemoServer, type DemoServer } from '../../../../../demo-server/server';
+import { nodeFetch } from '../../../../../demo-server/testing';
 import { runStartup } from '../startup';
 
 import { START_API } from '@/core/api/ApiConstants';
@@ -18,7 +18,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => fetch(`${server.url}/__demo/reset`, { method: 'POST' }));
 
-async function startWith(answer: object | undefined, credentials = { user: DEMO_API_USER, key: DEMO_API_KEY }) {
+async function startWith(
+  answer: object | undefined,
+  credentials = { user: DEMO_API_USER, key: DEMO_API_KEY },
+) {
   if (answer) {
     await nodeFetch()(`${server.url}/__demo/scenario`, {
       method: 'POST',
@@ -66,9 +69,17 @@ describe('start-up against the demo server', () => {
 
   it.each([
     ['not JSON', { raw: 'hello', contentType: 'text/plain' }, GENERIC],
-    ['an HTML error page', { status: 500, raw: '<html><body>Internal error</body></html>', contentType: 'text/html' }, GENERIC],
+    [
+      'an HTML error page',
+      { status: 500, raw: '<html><body>Internal error</body></html>', contentType: 'text/html' },
+      GENERIC,
+    ],
     ['an empty body', { raw: '' }, GENERIC],
-    ['status 500 with a JSON message', { status: 500, body: { success: 0, message: 'Database down' } }, 'Database down'],
+    [
+      'status 500 with a JSON message',
+      { status: 500, body: { success: 0, message: 'Database down' } },
+      'Database down',
+    ],
     ['a slow answer past the time-out', { delayMs: 1500 }, 'The request timed out'],
     ['success 0', { body: { success: 0, message: 'Under maintenance' } }, 'Under maintenance'],
   ])('%s: a toast, and the splash stays', async (_name, answer, toast) => {

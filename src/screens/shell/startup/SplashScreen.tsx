@@ -13,7 +13,7 @@ import { useColors } from '@/res/Colors';
 import { Strings } from '@/res/strings';
 import { Loader } from '@/widgets/Loader';
 
-const appIcon = require('../../assets/icon.png');
+const appIcon = require('@/assets/icon.png');
 
 export function SplashScreen() {
   const colors = useColors();
