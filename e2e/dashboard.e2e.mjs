@@ -1,78 +1,33 @@
-import { assert, byTestId, openApp, waitForTestId, WAIT_MS } from './helpers.mjs';
-
-const VENDOR =
-  '{"user_id":"1","firstname":"Demo","lastname":"Vendor","email":"vendor@example.com"}';
-const SIGNED_IN = { current_language: 'en', user_info: VENDOR };
+import {
+  assert,
+  byTestId,
+  callTestHook,
+  notLoading,
+  openApp,
+  SIGNED_IN,
+  textOf,
+  waitForRequests,
+  waitForTestId,
+  waitForText,
+  WAIT_MS,
+} from './helpers.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const requestDate = (d) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 const inputDate = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-async function dashboardRequests(server) {
-  const res = await fetch(`${server.url}/__demo/requests`);
-  const { requests } = await res.json();
-  return requests.filter((r) => r.endpoint === 'VnDashboardApi');
-}
-
 /** Waits until the server has had `count` dashboard requests and gives the last. */
 async function nthDashboardRequest(server, count) {
-  const until = Date.now() + WAIT_MS;
-  for (;;) {
-    const requests = await dashboardRequests(server);
-    if (requests.length >= count) return requests[count - 1];
-    if (Date.now() > until)
-      throw new Error(`only ${requests.length} dashboard request(s), wanted ${count}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  const requests = await waitForRequests(server, { endpoint: 'VnDashboardApi' }, count);
+  return requests[count - 1];
 }
 
-const textOf = (page, id) => byTestId(page, id).first().innerText();
-
-async function waitForText(page, id, predicate, what) {
-  const until = Date.now() + WAIT_MS;
-  let last;
-  while (Date.now() < until) {
-    last = await textOf(page, id).catch(() => undefined);
-    if (last !== undefined && predicate(last)) return last;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${id}: ${what} (last shown: ${JSON.stringify(last)})`);
-}
-
-const notLoading = (page) => waitForTestId(page, 'loader', { state: 'detached' });
-
-/**
- * Calls a prop of the nearest React component above a testID's element that has it: the
- * web has no pull gesture and no address bar route for these screens.
- */
-function callProp(page, id, prop, args = []) {
-  return page.evaluate(
-    ({ id, prop, args }) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-        const props = fiber.memoizedProps;
-        const owner = prop.includes('.') ? props?.[prop.split('.')[0]] : props;
-        const name = prop.split('.').at(-1);
-        if (owner && typeof owner[name] === 'function') {
-          owner[name](...args);
-          return true;
-        }
-      }
-      return false;
-    },
-    { id, prop, args },
-  );
-}
-
-async function openRoute(page, name, params) {
-  const called = await callProp(page, 'dashboard', 'navigation.navigate', [name, params]);
-  assert(called, 'found no navigation above the dashboard');
-}
+// No control leads to these pages yet.
+const openRoute = (page, name, params) => callTestHook(page, 'navigate', name, params);
 
 async function signedInDashboard(page, storage = {}) {
   await openApp(page, { storage: { ...SIGNED_IN, ...storage } });
-  await waitForText(page, 'dashboard.headline.value', (t) => t.startsWith('QAR'), 'no figures');
+  await waitForText(page, 'dashboard.headline.value', (t) => t.startsWith('QAR'));
   await notLoading(page);
 }
 
@@ -123,12 +78,7 @@ export const tests = [
       const second = await nthDashboardRequest(server, 2);
       const from = requestDate(weekAgo).replaceAll('/', '%2F');
       assert(second.path.includes(`to=${encoded}&from=${from}&`), `sent ${second.path}`);
-      await waitForText(
-        page,
-        'dashboard.headline.value',
-        (t) => t !== before,
-        'the figures stayed',
-      );
+      await waitForText(page, 'dashboard.headline.value', (t) => t !== before);
       assert(
         (await textOf(page, 'dashboard.from.date')) === requestDate(weekAgo),
         '"From" not shown',
@@ -140,7 +90,7 @@ export const tests = [
     name: 'a refresh asks again, the links are stored and the menu opens the drawer',
     async run({ page, server }) {
       await signedInDashboard(page);
-      assert(await callProp(page, 'dashboard.list', 'onRefresh'), 'the list has no refresh');
+      await callTestHook(page, 'dashboard.refresh');
       const again = await nthDashboardRequest(server, 2);
       const first = await nthDashboardRequest(server, 1);
       assert(again.path === first.path, `the refresh sent ${again.path}`);

@@ -1,10 +1,26 @@
-// Helpers for the browser tests: seeding storage, reading testIDs, driving the demo server.
+// Helpers for the browser tests (and the benchmark): starting the demo server and chromium,
+// seeding storage, reading what the page shows, reading what the server received.
+import { startDemoServer } from '../scripts/lib/demoServer.mjs';
 
 /** Default wait for one thing to appear. */
 export const WAIT_MS = 15_000;
 
 /** A phone-sized window: the app is laid out for phones. */
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+/** The demo server's vendor and password. */
+export const DEMO_VENDOR = { email: 'vendor@example.com', password: 'demo1234' };
+
+/** Stored as the app stores them after a sign-in: the app opens on the tab bar. */
+export const SIGNED_IN = {
+  current_language: 'en',
+  user_info: JSON.stringify({
+    user_id: '1',
+    firstname: 'Demo',
+    lastname: 'Vendor',
+    email: DEMO_VENDOR.email,
+  }),
+};
 
 /** react-native-web writes testID as data-testid. */
 export function byTestId(page, id) {
@@ -83,9 +99,75 @@ export async function openApp(page, { storage = {}, path = '/' } = {}) {
   await page.goto(path, { waitUntil: 'load' });
 }
 
+/** The text of the first element with testID `id`. */
+export async function textOf(page, id) {
+  return (await byTestId(page, id).first().textContent())?.trim();
+}
+
+/**
+ * Waits until the element `id` shows `expected` (a text, or a test of the text); resolves to
+ * the text. The error names what was shown last.
+ */
+export async function waitForText(page, id, expected, { timeout = WAIT_MS } = {}) {
+  const matches = typeof expected === 'function' ? expected : (text) => text === expected;
+  const until = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await textOf(page, id).catch(() => undefined);
+    if (last !== undefined && matches(last)) return last;
+    if (Date.now() > until) {
+      const wanted = typeof expected === 'function' ? 'the expected text' : `"${expected}"`;
+      throw new AssertionError(`${id} did not show ${wanted} (last: ${JSON.stringify(last)})`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until the busy overlay is gone. */
+export function notLoading(page) {
+  return waitForTestId(page, 'loader', { state: 'detached' });
+}
+
+/**
+ * Calls what a screen exposes for the tests (`useTestHook`): for what the web cannot do as a
+ * user does, such as pulling a list down. Waits until the screen has exposed it.
+ */
+export async function callTestHook(page, name, ...args) {
+  await page.waitForFunction((hook) => typeof window.__testHooks?.[hook] === 'function', name, {
+    timeout: WAIT_MS,
+  });
+  await page.evaluate(([hook, values]) => window.__testHooks[hook](...values), [name, args]);
+}
+
 /** { testID: ms since navigation start } of every testID shown so far. */
 export function seenTestIds(page) {
   return page.evaluate(() => ({ ...window.__testIdsSeen }));
+}
+
+/**
+ * What the demo server's API received, oldest first: { method, endpoint, path, query, body },
+ * only `endpoint` (and `method`) when given.
+ */
+export async function serverRequests(server, { endpoint, method } = {}) {
+  const res = await fetch(`${server.url}/__demo/requests`);
+  const { requests } = await res.json();
+  return requests.filter(
+    (r) => (!endpoint || r.endpoint === endpoint) && (!method || r.method === method),
+  );
+}
+
+/** Waits until the server has had `count` requests matching `filter`; resolves to them all. */
+export async function waitForRequests(server, filter, count, { timeout = WAIT_MS } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const requests = await serverRequests(server, filter);
+    if (requests.length >= count) return requests;
+    if (Date.now() > until) {
+      const what = [filter.method, filter.endpoint].filter(Boolean).join(' ') || 'any';
+      throw new AssertionError(`${requests.length} ${what} request(s), wanted ${count}`);
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
 }
 
 async function postControl(server, pathname, body) {
@@ -121,4 +203,24 @@ export async function launchBrowser(executablePath, args) {
 /** A fresh context (its own storage) whose relative addresses go to the demo server. */
 export function newAppContext(browser, server) {
   return browser.newContext({ baseURL: server.url, viewport: PHONE_VIEWPORT });
+}
+
+/**
+ * The demo server on a free loopback port serving the web export in `distDir`, and one
+ * chromium: { server, browser, stop() }. What started is stopped again when the other fails.
+ */
+export async function startSession({ distDir, chromiumPath, args }) {
+  const server = await startDemoServer({ port: 0, host: '127.0.0.1', staticDir: distDir });
+  let browser;
+  try {
+    browser = await launchBrowser(chromiumPath, args);
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const stop = async () => {
+    await browser.close().catch(() => undefined);
+    await server.close();
+  };
+  return { server, browser, stop };
 }

@@ -1,9 +1,14 @@
-import { assert, byTestId, openApp, waitForTestId, WAIT_MS } from './helpers.mjs';
-
-const SIGNED_IN = {
-  current_language: 'en',
-  user_info: '{"user_id":"1","firstname":"Demo","lastname":"Vendor","email":"vendor@example.com"}',
-};
+import {
+  assert,
+  byTestId,
+  openApp,
+  serverRequests,
+  SIGNED_IN,
+  textOf,
+  waitForTestId,
+  waitForText,
+  WAIT_MS,
+} from './helpers.mjs';
 
 async function openProducts(page) {
   await openApp(page, { storage: SIGNED_IN });
@@ -13,11 +18,8 @@ async function openProducts(page) {
 }
 
 /** What the demo server received for the product list, oldest first. */
-async function productRequests(server, method = 'GET') {
-  const res = await fetch(`${server.url}/__demo/requests`);
-  const { requests } = await res.json();
-  return requests.filter((r) => r.endpoint === 'VnProductsApi' && r.method === method);
-}
+const productRequests = (server, method = 'GET') =>
+  serverRequests(server, { endpoint: 'VnProductsApi', method });
 
 /** Waits until `read` (run in the page) answers something truthy. */
 function waitInPage(page, read, arg) {
@@ -30,17 +32,6 @@ const rowTitles = (page) =>
       (el) => el.textContent,
     ),
   );
-
-const textOf = (page, id) => byTestId(page, id).first().textContent();
-
-function waitForText(page, id, text) {
-  return waitInPage(
-    page,
-    ([testId, wanted]) =>
-      document.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim() === wanted,
-    [id, text],
-  );
-}
 
 export const tests = [
   {

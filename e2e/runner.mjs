@@ -3,8 +3,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { launchBrowser, newAppContext, resetServer, WAIT_MS } from './helpers.mjs';
-import { startDemoServer } from '../scripts/lib/demoServer.mjs';
+import { newAppContext, resetServer, startSession, WAIT_MS } from './helpers.mjs';
 
 const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS_DIR = path.join(E2E_DIR, 'artifacts');
@@ -47,18 +46,16 @@ function withTimeout(promise, ms, what) {
 export async function runE2E({ distDir, chromiumPath, args, filter } = {}) {
   const tests = await loadTests(filter);
   const results = [];
-  let server;
-  let browser;
+  let session;
   try {
-    server = await startDemoServer({ port: 0, host: '127.0.0.1', staticDir: distDir });
-    browser = await launchBrowser(chromiumPath, args);
+    session = await startSession({ distDir, chromiumPath, args });
   } catch (error) {
-    await server?.close();
     const message = `could not start: ${error.message}`;
     console.log(`not ok - e2e set-up: ${message}`);
     const failed = Math.max(tests.length, 1);
     return { passed: 0, failed, results: [{ name: 'e2e set-up', ok: false, error: message }] };
   }
+  const { server, browser } = session;
   console.log(`demo server ${server.url}, ${tests.length} browser test(s)`);
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
 
@@ -96,8 +93,7 @@ export async function runE2E({ distDir, chromiumPath, args, filter } = {}) {
     }
   }
 
-  await browser.close().catch(() => undefined);
-  await server.close();
+  await session.stop();
   const passed = results.filter((r) => r.ok).length;
   return { passed, failed: results.length - passed, results };
 }

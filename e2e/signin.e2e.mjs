@@ -1,13 +1,19 @@
-import { assert, byTestId, openApp, setScenario, waitForTestId } from './helpers.mjs';
-
-const DEMO_VENDOR = { email: 'vendor@example.com', password: 'demo1234' };
+import {
+  assert,
+  byTestId,
+  DEMO_VENDOR,
+  openApp,
+  setScenario,
+  textOf,
+  waitForTestId,
+} from './helpers.mjs';
 
 function direction(page) {
   return page.evaluate(() => document.documentElement.dir || 'ltr');
 }
 
 async function chooseLanguage(page, code) {
-  await byTestId(page, `languageSelection.tile.${code}`).click({ timeout: 15_000 });
+  await byTestId(page, `languageSelection.tile.${code}`).click();
   // The choice restarts the app; the next start finds the language and asks sign-in or sign-up.
   await waitForTestId(page, 'routeScreen');
 }
@@ -25,9 +31,9 @@ export const tests = [
       await openApp(page);
       await waitForTestId(page, 'languageSelection.tile.es');
       await chooseLanguage(page, 'es');
-      const name = await byTestId(page, 'routeScreen.language').textContent();
+      const name = await textOf(page, 'routeScreen.language');
       assert(name === 'Español', `the route screen shows "${name}"`);
-      assert((await byTestId(page, 'routeScreen.flag').textContent()) === '🇪🇸', 'no Spanish flag');
+      assert((await textOf(page, 'routeScreen.flag')) === '🇪🇸', 'no Spanish flag');
       await byTestId(page, 'routeScreen.login').click();
       await waitForTestId(page, 'login');
       await signIn(page, DEMO_VENDOR.password);
@@ -47,7 +53,7 @@ export const tests = [
       await page.reload();
       await chooseLanguage(page, 'en');
       assert((await direction(page)) === 'ltr', 'English stayed right to left');
-      assert((await byTestId(page, 'routeScreen.login').textContent()) === 'LOGIN', 'not English');
+      assert((await textOf(page, 'routeScreen.login')) === 'LOGIN', 'not English');
     },
   },
   {
@@ -56,7 +62,7 @@ export const tests = [
       await openApp(page, { storage: { current_language: 'en', is_route_selection: 'true' } });
       await waitForTestId(page, 'login');
       await signIn(page, 'not-the-password');
-      await page.getByText('Invalid username or password.').waitFor({ timeout: 15_000 });
+      await page.getByText('Invalid username or password.').waitFor();
       assert(
         (await byTestId(page, 'tab.HomeScreen').count()) === 0,
         'signed in with a wrong password',
@@ -67,13 +73,11 @@ export const tests = [
     name: 'the forgotten-password sheet sends the address and closes on success',
     async run({ page }) {
       await openApp(page, { storage: { current_language: 'en', is_route_selection: 'true' } });
-      await byTestId(page, 'login.forgot').click({ timeout: 15_000 });
+      await byTestId(page, 'login.forgot').click();
       await waitForTestId(page, 'forgotPassword');
       await byTestId(page, 'forgotPassword.username.input').fill('nobody@example.com');
       await byTestId(page, 'forgotPassword.submit').click();
-      await page
-        .getByText('No vendor account was found for that address.')
-        .waitFor({ timeout: 15_000 });
+      await page.getByText('No vendor account was found for that address.').waitFor();
       assert(
         (await byTestId(page, 'forgotPassword').count()) === 1,
         'the sheet closed on a refusal',

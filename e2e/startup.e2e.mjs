@@ -5,14 +5,10 @@ import {
   routeTestIds,
   seenTestIds,
   setScenario,
+  SIGNED_IN,
   waitForRoute,
   waitForTestId,
 } from './helpers.mjs';
-
-const SIGNED_IN = {
-  current_language: 'en',
-  user_info: '{"user_id":"1","firstname":"Demo","lastname":"Vendor","email":"vendor@example.com"}',
-};
 
 const ALL_TABS = [
   'tab.HomeScreen',

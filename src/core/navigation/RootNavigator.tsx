@@ -1,9 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { pushSetup } from '../push';
+import { useTestHook } from '../testHooks';
 import { log } from '../Utility';
 
 import { BottomTab } from './BottomTab';
@@ -35,6 +36,9 @@ export function runFirstRenderSteps(steps = pushSetup, write = log): void {
 }
 
 export function RootNavigator({ screens }: { screens: ScreenSet }) {
+  useTestHook('navigate', (name: RootRouteName, params?: object) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  });
   useEffect(() => {
     runFirstRenderSteps();
   }, []);

@@ -29,6 +29,7 @@ import { DatePicker } from '@/core/platform/DatePicker';
 import { devicePermissions } from '@/core/platform/DevicePermissions';
 import { redact } from '@/core/redact';
 import { useRequest } from '@/core/request/useRequest';
+import { useTestHook } from '@/core/testHooks';
 import { useVendorData } from '@/core/useVendorData';
 import { setStoredValue } from '@/core/Utility';
 import { useColors } from '@/res/Colors';
@@ -95,6 +96,8 @@ export function HomeScreen() {
     setRefreshing(true);
     load(range);
   };
+  // The web has no pull gesture.
+  useTestHook('dashboard.refresh', onRefresh);
 
   useEffect(() => {
     void requestTwice(() => devicePermissions.requestAll(DASHBOARD_PERMISSIONS));
