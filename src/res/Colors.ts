@@ -81,6 +81,12 @@ export interface ColorScheme {
   listBackground: string;
   /** A list's row card. */
   card: string;
+  /** Behind the busy overlay's spinner. */
+  busyBackdrop: string;
+  /** The biometric lock page, black in either mode, its texts and the lock layer. */
+  lockBackground: string;
+  onLock: string;
+  lockLayer: string;
 }
 
 export const lightColors: ColorScheme = {
@@ -107,6 +113,10 @@ export const lightColors: ColorScheme = {
   webPage: Colors.WHITE,
   listBackground: Colors.GRAY_10,
   card: Colors.WHITE,
+  busyBackdrop: Colors.TRANSPARENT,
+  lockBackground: Colors.BLACK,
+  onLock: Colors.WHITE,
+  lockLayer: Colors.BLACK_50,
 };
 
 export const darkColors: ColorScheme = {
@@ -134,6 +144,10 @@ export const darkColors: ColorScheme = {
   listBackground: Colors.DARK_BACKGROUND,
   // Drawn over the dark background, so a card stands a shade lighter than the list.
   card: Colors.WHITE_11,
+  busyBackdrop: Colors.TRANSPARENT,
+  lockBackground: Colors.BLACK,
+  onLock: Colors.WHITE,
+  lockLayer: Colors.BLACK_50,
 };
 
 export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {

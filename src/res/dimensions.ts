@@ -33,3 +33,9 @@ export const radii = {
 
 export const TAB_BAR_HEIGHT = 66;
 export const HEADER_HEIGHT = 56;
+
+/** How pressed and disabled controls fade. */
+export const opacities = {
+  pressed: 0.7,
+  disabled: 0.4,
+} as const;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, useColors } from '@/res/Colors';
+import { useColors } from '@/res/Colors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 
@@ -10,12 +10,12 @@ export interface LoaderProps {
 }
 
 /** Busy overlay: lies above everything and claims every touch so nothing under it reacts. */
-export function Loader({ backgroundColor = Colors.TRANSPARENT, msg = '' }: LoaderProps) {
+export function Loader({ backgroundColor, msg = '' }: LoaderProps) {
   const colors = useColors();
   return (
     <View
       testID="loader"
-      style={[styles.overlay, { backgroundColor }]}
+      style={[styles.overlay, { backgroundColor: backgroundColor ?? colors.busyBackdrop }]}
       onStartShouldSetResponder={() => true}
     >
       <ActivityIndicator testID="loader.spinner" size="large" color={colors.spinner} />

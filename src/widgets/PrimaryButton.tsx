@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/res/Colors';
-import { fontSizes, radii, spacing } from '@/res/dimensions';
+import { fontSizes, opacities, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Strings } from '@/res/strings';
 
@@ -10,6 +10,8 @@ export interface PrimaryButtonProps {
   onPress: () => void;
   /** Laid over the box only; the text keeps its own font, size and colour. */
   userStyle?: StyleProp<ViewStyle>;
+  /** Faded and deaf to taps (a submit whose request runs). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -18,6 +20,7 @@ export function PrimaryButton({
   text = Strings.SUBMIT,
   onPress,
   userStyle,
+  disabled = false,
   testID = 'primaryButton',
 }: PrimaryButtonProps) {
   const colors = useColors();
@@ -25,11 +28,15 @@ export function PrimaryButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={() => onPress()}
-      style={[
+      style={({ pressed }) => [
         styles.box,
         { backgroundColor: colors.primary, shadowColor: colors.shadow },
         userStyle,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
       ]}
     >
       <Text testID={`${testID}.text`} style={[styles.text, { color: colors.onPrimary }]}>
@@ -51,5 +58,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 3,
   },
+  pressed: { opacity: opacities.pressed },
+  disabled: { opacity: opacities.disabled },
   text: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.lg, textAlign: 'center' },
 });

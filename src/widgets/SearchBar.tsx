@@ -10,7 +10,7 @@ import {
 import { Icons } from './icons';
 
 import { isArabic } from '@/core/AppGlobals';
-import { Colors, useColors } from '@/res/Colors';
+import { useColors } from '@/res/Colors';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Strings } from '@/res/strings';
@@ -34,7 +34,7 @@ export function SearchBar({
   const colors = useColors();
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: colors.inputBackground }]}>
-      <Image source={Icons.search_white} style={[styles.icon, { tintColor: Colors.GRAY }]} />
+      <Image source={Icons.search_white} style={[styles.icon, { tintColor: colors.textMuted }]} />
       <TextInput
         testID={`${testID}.input`}
         value={searchText}

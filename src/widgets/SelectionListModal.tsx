@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { BottomSheet } from './BottomSheet';
 import { Icons } from './icons';
 
-import { Colors, useColors } from '@/res/Colors';
+import { useColors } from '@/res/Colors';
 import { fontSizes, iconSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Strings } from '@/res/strings';
@@ -51,7 +51,7 @@ export function SelectionListModal({
   onDismiss,
   onRequestClose,
   isShowModal,
-  backgroundColor = Colors.BLACK_30,
+  backgroundColor,
   testID = 'selectionList',
 }: SelectionListModalProps) {
   const colors = useColors();

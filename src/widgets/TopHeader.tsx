@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HeaderButton } from './HeaderButton';
 import { Icons } from './icons';
 
 import { isArabic } from '@/core/AppGlobals';
 import { useColors } from '@/res/Colors';
-import { fontSizes, HEADER_HEIGHT, iconSizes, spacing } from '@/res/dimensions';
+import { fontSizes, HEADER_HEIGHT, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 
 // Either the back arrow with its handler, or something in its place (the tab screens' menu).
@@ -50,22 +43,12 @@ export function TopHeader({
         {start}
       </View>
     ) : (
-      <Pressable
+      <HeaderButton
         testID="header.back"
+        icon={Icons['arrow-left_black']}
         onPress={() => onBackPress?.()}
-        style={styles.slot}
-        hitSlop={spacing.sm}
-      >
-        <Image
-          testID="header.back.icon"
-          source={Icons['arrow-left_black']}
-          style={[
-            styles.arrow,
-            { tintColor: colors.onPrimary },
-            mirrorArrow && isArabic() && styles.turned,
-          ]}
-        />
-      </Pressable>
+        iconStyle={mirrorArrow && isArabic() && styles.turned}
+      />
     );
   const trailing =
     end !== undefined ? (
@@ -109,7 +92,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: iconSizes.md, height: iconSizes.md },
   turned: { transform: [{ rotate: '180deg' }] },
   overlayTitle: {
     ...StyleSheet.absoluteFill,

@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ConfigFlag } from '../AppConfiguration';
-import { AppGlobals, isFlagOn } from '../AppGlobals';
+import { isFlagOn } from '../AppGlobals';
 
 import type { TabParamList, TabRouteName } from './routes';
 
-import { Colors } from '@/res/Colors';
+import { useColors } from '@/res/Colors';
 import { TAB_BAR_HEIGHT, fontSizes, iconSizes } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Strings, type StringKey } from '@/res/strings';
@@ -42,9 +42,9 @@ export function visibleTabs(isOn: (flag: ConfigFlag) => boolean = isFlagOn): Tab
 
 function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
   const { width } = useWindowDimensions();
-  const dark = AppGlobals.isDarkMode === true;
-  const tint = focused ? Colors.PRIMARY : dark ? Colors.WHITE_70 : Colors.GRAY;
-  const labelColor = focused ? Colors.PRIMARY : dark ? Colors.WHITE : Colors.BLACK;
+  const colors = useColors();
+  const tint = focused ? colors.primary : colors.tabInactiveTint;
+  const labelColor = focused ? colors.primary : colors.tabInactiveLabel;
   const isHome = tab.name === 'HomeScreen';
   return (
     <View style={[styles.box, { width: width / 5 }]}>
@@ -68,8 +68,8 @@ function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
 }
 
 export function BottomTab({ screens }: { screens: Record<TabRouteName, ComponentType> }) {
+  const colors = useColors();
   const tabs = visibleTabs();
-  const dark = AppGlobals.isDarkMode === true;
   return (
     <Tab.Navigator
       screenOptions={{
@@ -77,7 +77,7 @@ export function BottomTab({ screens }: { screens: Record<TabRouteName, Component
         tabBarShowLabel: false,
         tabBarStyle: {
           height: TAB_BAR_HEIGHT,
-          backgroundColor: dark ? Colors.BLACK : Colors.WHITE,
+          backgroundColor: colors.tabBar,
         },
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.iconSlot,

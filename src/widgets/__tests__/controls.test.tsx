@@ -1,13 +1,16 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { HeaderButton } from '../HeaderButton';
+import { Icons } from '../icons';
 import { PrimaryButton } from '../PrimaryButton';
 import { SearchBar } from '../SearchBar';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { Colors } from '@/res/Colors';
+import { opacities } from '@/res/dimensions';
 import { Strings } from '@/res/strings';
 import { ar } from '@/res/strings/ar';
 import { es } from '@/res/strings/es';
@@ -54,6 +57,32 @@ describe('PrimaryButton', () => {
     renderWithProviders(<PrimaryButton onPress={onPress} />);
     fireEvent.press(screen.getByTestId('primaryButton'));
     expect(onPress).toHaveBeenCalledWith();
+  });
+});
+
+type ButtonMaker = (props: { onPress: () => void; disabled?: boolean }) => ReactElement;
+
+describe.each<[string, ButtonMaker]>([
+  ['PrimaryButton', (props) => <PrimaryButton testID="button" text="Go" {...props} />],
+  ['HeaderButton', (props) => <HeaderButton testID="button" icon={Icons.menu_white} {...props} />],
+])('%s', (_name, button) => {
+  const boxStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
+
+  it('while disabled ignores taps, says so and fades', () => {
+    const onPress = jest.fn();
+    renderWithProviders(button({ onPress, disabled: true }));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('button')).toBeDisabled();
+    expect(boxStyle().opacity).toBe(opacities.disabled);
+  });
+
+  it('while enabled takes taps at full strength', () => {
+    const onPress = jest.fn();
+    renderWithProviders(button({ onPress }));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(boxStyle().opacity).toBeUndefined();
   });
 });
 

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeaderButton } from '../HeaderButton';
 import { Icons, type IconName } from '../icons';
-import { Loader } from '../Loader';
 import { PrimaryButton } from '../PrimaryButton';
-import { SafeStatusBar } from '../SafeStatusBar';
+import { Screen } from '../Screen';
 import { SearchBar } from '../SearchBar';
 import { TopHeader } from '../TopHeader';
 
@@ -87,52 +87,47 @@ export function ListScreenLayout<T>({
 
   const menu =
     leading.kind === 'menu' ? (
-      <Pressable
+      <HeaderButton
         testID={`${testID}.header.menu`}
-        accessibilityRole="button"
+        icon={Icons.menu_white}
         onPress={leading.onPress}
-        hitSlop={spacing.sm}
-        style={styles.headerButton}
-      >
-        <Image source={Icons.menu_white} style={styles.headerIcon} />
-      </Pressable>
+        size={HEADER_BUTTON_SIZE}
+      />
     ) : undefined;
   const end =
     actions && actions.length > 0 ? (
       <>
         {actions.map((action) => (
-          <Pressable
+          <HeaderButton
             key={action.id}
             testID={`${testID}.header.${action.id}`}
-            accessibilityRole="button"
+            icon={Icons[action.icon]}
             accessibilityLabel={action.label}
             onPress={action.onPress}
-            hitSlop={spacing.xs}
-            style={styles.headerButton}
-          >
-            <Image
-              source={Icons[action.icon]}
-              style={[styles.headerIcon, { tintColor: colors.onPrimary }]}
-            />
-          </Pressable>
+            size={HEADER_BUTTON_SIZE}
+          />
         ))}
       </>
     ) : undefined;
 
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <SafeStatusBar />
-      {leading.kind === 'menu' ? (
-        <TopHeader title={title} start={menu} end={end} style={styles.bar} />
-      ) : (
-        <TopHeader
-          title={title}
-          onBackPress={leading.onPress}
-          mirrorArrow={leading.mirror ?? true}
-          end={end}
-          style={styles.bar}
-        />
-      )}
+    <Screen
+      testID={testID}
+      busy={loading}
+      header={
+        leading.kind === 'menu' ? (
+          <TopHeader title={title} start={menu} end={end} style={styles.bar} />
+        ) : (
+          <TopHeader
+            title={title}
+            onBackPress={leading.onPress}
+            mirrorArrow={leading.mirror ?? true}
+            end={end}
+            style={styles.bar}
+          />
+        )
+      }
+    >
       <View style={[styles.body, { backgroundColor: colors.listBackground }]}>
         {search?.visible ? (
           <View style={[styles.searchBox, { backgroundColor: colors.background }]}>
@@ -195,24 +190,16 @@ export function ListScreenLayout<T>({
         ) : null}
       </View>
       {bottomBar}
-      {loading ? <Loader /> : null}
       {children}
-    </View>
+    </Screen>
   );
 }
 
 const ADD_SIZE = 60;
+const HEADER_BUTTON_SIZE = iconSizes.lg + spacing.sm;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   bar: { zIndex: 1 },
-  headerButton: {
-    width: iconSizes.lg + spacing.sm,
-    height: iconSizes.lg + spacing.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerIcon: { width: iconSizes.md, height: iconSizes.md },
   body: { flex: 1 },
   searchBox: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   total: {

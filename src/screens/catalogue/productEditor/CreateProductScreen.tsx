@@ -7,7 +7,7 @@ import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Strings } from '@/res/strings';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
-import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { Screen } from '@/widgets/Screen';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 /** Stands in for the product editor: shows which product it was opened for and can call back. */
@@ -24,24 +24,26 @@ export function CreateProductScreen() {
   };
 
   return (
-    <View testID="createProduct" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <SafeStatusBar />
-      <ScreenHeader
-        title={isNew ? Strings.ADD_PRODUCT : Strings.EDIT_PRODUCT}
-        onBackPress={() => navigation.goBack()}
-      />
+    <Screen
+      testID="createProduct"
+      header={
+        <ScreenHeader
+          title={isNew ? Strings.ADD_PRODUCT : Strings.EDIT_PRODUCT}
+          onBackPress={() => navigation.goBack()}
+        />
+      }
+    >
       <View style={styles.body}>
         <Text testID="createProduct.productId" style={[styles.id, { color: colors.text }]}>
           #{String(productId)}
         </Text>
         <PrimaryButton testID="createProduct.save" onPress={onPressSave} userStyle={styles.save} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   id: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.xxl },
   save: { marginTop: spacing.xl, minWidth: 160 },

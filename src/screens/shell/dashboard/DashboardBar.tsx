@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/res/Colors';
-import { HEADER_HEIGHT, iconSizes, spacing } from '@/res/dimensions';
+import { HEADER_HEIGHT } from '@/res/dimensions';
 import { Strings } from '@/res/strings';
 import { BrandHeader } from '@/widgets/BrandHeader';
+import { HeaderButton } from '@/widgets/HeaderButton';
 import { Icons } from '@/widgets/icons';
 
 export interface DashboardBarProps {
@@ -18,16 +19,12 @@ export function DashboardBar({ onMenuPress }: DashboardBarProps) {
       <View style={styles.brand} pointerEvents="none">
         <BrandHeader size="small" />
       </View>
-      <Pressable
+      <HeaderButton
         testID="dashboard.menu"
-        accessibilityRole="button"
+        icon={Icons.menu_white}
         accessibilityLabel={Strings.MENU}
         onPress={onMenuPress}
-        hitSlop={spacing.sm}
-        style={styles.menu}
-      >
-        <Image source={Icons.menu_white} style={styles.icon} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -35,11 +32,4 @@ export function DashboardBar({ onMenuPress }: DashboardBarProps) {
 const styles = StyleSheet.create({
   bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   brand: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  menu: {
-    width: HEADER_HEIGHT,
-    height: HEADER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: iconSizes.md, height: iconSizes.md },
 });

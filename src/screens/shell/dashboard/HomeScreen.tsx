@@ -34,8 +34,7 @@ import { useVendorData } from '@/core/useVendorData';
 import { setStoredValue } from '@/core/Utility';
 import { useColors } from '@/res/Colors';
 import { spacing } from '@/res/dimensions';
-import { Loader } from '@/widgets/Loader';
-import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { Screen } from '@/widgets/Screen';
 
 /** The first tab: the shop's figures for a range of dates. */
 export function HomeScreen() {
@@ -117,9 +116,7 @@ export function HomeScreen() {
   );
 
   return (
-    <View testID="dashboard" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <SafeStatusBar />
-      <DashboardBar onMenuPress={onPressMenu} />
+    <Screen testID="dashboard" busy={loading} header={<DashboardBar onMenuPress={onPressMenu} />}>
       <DateRangeRow range={range} onPressEnd={onPressEnd} />
       <View style={[styles.line, { backgroundColor: colors.border }]} />
       <FlatList
@@ -144,13 +141,11 @@ export function HomeScreen() {
         onConfirm={onConfirmDate}
         onCancel={() => setPicking(undefined)}
       />
-      {loading ? <Loader /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   line: { height: StyleSheet.hairlineWidth },
   content: { padding: spacing.md, paddingBottom: spacing.xl },
   headline: { marginBottom: spacing.md },

@@ -5,11 +5,12 @@ import { unlockStep, type UnlockStep } from './unlock';
 
 import { resetTo } from '@/core/navigation/navigationRef';
 import { biometrics, type Biometrics } from '@/core/platform/Biometrics';
-import { Colors } from '@/res/Colors';
+import { useColors } from '@/res/Colors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Strings } from '@/res/strings';
 import { Icons } from '@/widgets/icons';
+import { Screen } from '@/widgets/Screen';
 
 export interface BioMatricScreenProps {
   prompt?: Biometrics;
@@ -23,6 +24,7 @@ export function BioMatricScreen({
   prompt = biometrics,
   leave = resetTo,
 }: BioMatricScreenProps = {}) {
+  const colors = useColors();
   const [locked, setLocked] = useState(false);
 
   useEffect(() => {
@@ -41,28 +43,29 @@ export function BioMatricScreen({
   }, [prompt, leave]);
 
   return (
-    <View testID="bioMatric" style={[styles.page, { backgroundColor: Colors.BLACK }]}>
+    <Screen testID="bioMatric" background="lockBackground" statusBar={false}>
       <View style={styles.brand}>
         <Image source={Icons.logo_white} style={styles.logo} />
-        <Text style={[styles.brandName, { color: Colors.WHITE }]}>{Strings.VENDOR_NAME}</Text>
+        <Text style={[styles.brandName, { color: colors.onLock }]}>{Strings.VENDOR_NAME}</Text>
       </View>
       {locked ? (
         <View
           testID="bioMatric.locked"
-          style={[styles.layer, { backgroundColor: Colors.BLACK_50 }]}
+          style={[styles.layer, { backgroundColor: colors.lockLayer }]}
         >
-          <Text style={[styles.lockedTitle, { color: Colors.WHITE }]}>{Strings.APP_IS_LOCKED}</Text>
-          <Text style={[styles.lockedText, { color: Colors.WHITE }]}>
+          <Text style={[styles.lockedTitle, { color: colors.onLock }]}>
+            {Strings.APP_IS_LOCKED}
+          </Text>
+          <Text style={[styles.lockedText, { color: colors.onLock }]}>
             {Strings.PLEASE_CLOSE_THE_APP}
           </Text>
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 120 },
   brandName: { fontFamily: Fonts.poppinsSemiBold, fontSize: fontSizes.xxl, marginTop: spacing.md },

@@ -21,9 +21,8 @@ import { Strings } from '@/res/strings';
 import { BrandHeader } from '@/widgets/BrandHeader';
 import { FormInputField } from '@/widgets/FormInputField';
 import { Icons } from '@/widgets/icons';
-import { Loader } from '@/widgets/Loader';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
-import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { Screen } from '@/widgets/Screen';
 
 export interface LoginScreenProps {
   /** Whether the phone-number mode's switch is hidden; a build switch, injectable for tests. */
@@ -93,8 +92,7 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
 
   const card = AppGlobals.isDarkMode ? colors.background : colors.surface;
   return (
-    <View testID="login" style={[styles.page, { backgroundColor: colors.primary }]}>
-      <SafeStatusBar />
+    <Screen testID="login" background="primary" busy={loading}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.brand}>
           <BrandHeader />
@@ -186,13 +184,11 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
           request={submit}
         />
       ) : null}
-      {loading ? <Loader /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'flex-end' },
   brand: { alignItems: 'center', paddingVertical: spacing.xxl },
   card: {

@@ -14,9 +14,8 @@ import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Strings } from '@/res/strings';
 import { Icons } from '@/widgets/icons';
-import { Loader } from '@/widgets/Loader';
 import { OtpInput } from '@/widgets/OtpInput';
-import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { Screen } from '@/widgets/Screen';
 import { TopHeader } from '@/widgets/TopHeader';
 
 export const OTP_LENGTH = 5;
@@ -40,13 +39,18 @@ export function OTPScreen() {
   };
 
   return (
-    <View testID="otp.screen" style={[styles.page, { backgroundColor: colors.background }]}>
-      <SafeStatusBar />
-      <TopHeader
-        title={Strings.VERIFY_PHONE}
-        arrowPlacement="inline"
-        onBackPress={() => navigation.goBack()}
-      />
+    <Screen
+      testID="otp.screen"
+      scheme={colors}
+      busy={loading}
+      header={
+        <TopHeader
+          title={Strings.VERIFY_PHONE}
+          arrowPlacement="inline"
+          onBackPress={() => navigation.goBack()}
+        />
+      }
+    >
       <View style={styles.content}>
         <View style={[styles.badge, { backgroundColor: colors.primaryTint }]}>
           <Image source={Icons.SMS_Icon} style={styles.badgeIcon} />
@@ -59,13 +63,11 @@ export function OTPScreen() {
           <OtpInput cells={OTP_LENGTH} onCodeChanged={onCodeChanged} textColor={colors.text} />
         </View>
       </View>
-      {loading ? <Loader /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { alignItems: 'center', padding: spacing.xl },
   badge: {
     width: 96,

@@ -11,7 +11,7 @@ import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { BrandHeader } from '@/widgets/BrandHeader';
 import { CountryFlag } from '@/widgets/CountryFlag';
-import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { Screen } from '@/widgets/Screen';
 
 const FLAG_SIZE = 44;
 
@@ -43,8 +43,7 @@ export function LanguageSelectionScreen() {
   }, [request]);
 
   return (
-    <View testID="languageSelection" style={[styles.page, { backgroundColor: colors.primary }]}>
-      <SafeStatusBar />
+    <Screen testID="languageSelection" background="primary">
       <ScrollView contentContainerStyle={styles.content}>
         <BrandHeader />
         <View style={styles.grid}>
@@ -70,12 +69,11 @@ export function LanguageSelectionScreen() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   grid: {
     flexDirection: 'row',

@@ -16,8 +16,7 @@ import { Strings } from '@/res/strings';
 import { BrandHeader } from '@/widgets/BrandHeader';
 import { CountryFlag } from '@/widgets/CountryFlag';
 import { Icons } from '@/widgets/icons';
-import { Loader } from '@/widgets/Loader';
-import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { Screen } from '@/widgets/Screen';
 
 const FLAG_SIZE = 36;
 
@@ -56,8 +55,7 @@ export function RouteScreen() {
   );
 
   return (
-    <View testID="routeScreen" style={[styles.page, { backgroundColor: colors.primary }]}>
-      <SafeStatusBar />
+    <Screen testID="routeScreen" background="primary" busy={loading}>
       <Pressable
         testID="routeScreen.back"
         accessibilityRole="button"
@@ -93,13 +91,11 @@ export function RouteScreen() {
           {line}
         </View>
       </View>
-      {loading ? <Loader /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   back: { alignSelf: 'flex-start', padding: spacing.md },
   backIcon: { width: iconSizes.md, height: iconSizes.md },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { runStartup } from './startup';
 
@@ -9,14 +9,12 @@ import { resetTo } from '@/core/navigation/navigationRef';
 import { useRequest } from '@/core/request/useRequest';
 import { readSignInToken } from '@/core/signInToken';
 import { getStoredValue, setStoredValue } from '@/core/Utility';
-import { useColors } from '@/res/Colors';
 import { Strings } from '@/res/strings';
-import { Loader } from '@/widgets/Loader';
+import { Screen } from '@/widgets/Screen';
 
 const appIcon = require('@/assets/icon.png');
 
 export function SplashScreen() {
-  const colors = useColors();
   const { width } = useWindowDimensions();
   const { loading, request } = useRequest();
 
@@ -39,18 +37,17 @@ export function SplashScreen() {
 
   const size = width * 0.4;
   return (
-    <View testID="splash" style={[styles.container, { backgroundColor: colors.background }]}>
+    <Screen testID="splash" statusBar={false} busy={loading} style={styles.container}>
       <Image
         source={appIcon}
         resizeMode="contain"
         style={[styles.icon, { width: size, height: size }]}
       />
-      {loading ? <Loader /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { alignItems: 'center', justifyContent: 'center' },
   icon: { borderRadius: 40 },
 });

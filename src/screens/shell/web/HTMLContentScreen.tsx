@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { isOutsideLink, paramText, wrapHtml } from './webPageModel';
 
@@ -7,7 +6,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { openUrl } from '@/core/platform/OpenUrl';
 import { WebContent } from '@/core/platform/WebContent';
 import { useColors } from '@/res/Colors';
-import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { Screen } from '@/widgets/Screen';
 import { TopHeader } from '@/widgets/TopHeader';
 
 // A tapped link leaves the app rather than replacing the text it was read from.
@@ -21,14 +20,18 @@ export function HTMLContentScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'HTMLContentScreen'>>();
   return (
-    <View testID="htmlContent" style={[styles.screen, { backgroundColor: colors.webPage }]}>
-      <SafeStatusBar />
-      <TopHeader
-        title={paramText(params?.title)}
-        onBackPress={() => navigation.goBack()}
-        arrowPlacement="overlay"
-        mirrorArrow={false}
-      />
+    <Screen
+      testID="htmlContent"
+      background="webPage"
+      header={
+        <TopHeader
+          title={paramText(params?.title)}
+          onBackPress={() => navigation.goBack()}
+          arrowPlacement="overlay"
+          mirrorArrow={false}
+        />
+      }
+    >
       <WebContent
         testID="htmlContent.page"
         source={{ html: wrapHtml(params?.html_content) }}
@@ -36,8 +39,6 @@ export function HTMLContentScreen() {
         onLinkPress={onLinkPress}
         backgroundColor={colors.webPage}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

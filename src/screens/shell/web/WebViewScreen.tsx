@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { PageMessage } from './PageMessage';
 import { checkWebAddress, paramText } from './webPageModel';
@@ -11,7 +10,7 @@ import { redactText } from '@/core/redact';
 import { log } from '@/core/Utility';
 import { useColors } from '@/res/Colors';
 import { Strings } from '@/res/strings';
-import { SafeStatusBar } from '@/widgets/SafeStatusBar';
+import { Screen } from '@/widgets/Screen';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 /** A web address under a title bar with a back arrow. */
@@ -27,9 +26,13 @@ export function WebViewScreen() {
   }, [url]);
 
   return (
-    <View testID="webView" style={[styles.screen, { backgroundColor: colors.webPage }]}>
-      <SafeStatusBar />
-      <ScreenHeader title={paramText(params?.title)} onBackPress={() => navigation.goBack()} />
+    <Screen
+      testID="webView"
+      background="webPage"
+      header={
+        <ScreenHeader title={paramText(params?.title)} onBackPress={() => navigation.goBack()} />
+      }
+    >
       {check.kind === 'ok' ? (
         <WebContent
           testID="webView.page"
@@ -42,8 +45,6 @@ export function WebViewScreen() {
           text={check.kind === 'empty' ? Strings.NO_PAGE_TO_SHOW : Strings.PAGE_CANNOT_BE_OPENED}
         />
       )}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

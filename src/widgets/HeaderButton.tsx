@@ -1,0 +1,69 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useColors } from '@/res/Colors';
+import { HEADER_HEIGHT, iconSizes, opacities, spacing } from '@/res/dimensions';
+
+export interface HeaderButtonProps {
+  testID: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  /** The square touch area; the bar's height unless told. */
+  size?: number;
+  /** Laid over the picture (a turned arrow). */
+  iconStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A picture button on the primary bar: a light wash while pressed, faded while disabled. */
+export function HeaderButton({
+  testID,
+  icon,
+  onPress,
+  accessibilityLabel,
+  disabled = false,
+  size = HEADER_HEIGHT,
+  iconStyle,
+  style,
+}: HeaderButtonProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onPress()}
+      hitSlop={spacing.xs}
+      style={({ pressed }) => [
+        styles.box,
+        { width: size, height: size, borderRadius: size / 2 },
+        pressed && { backgroundColor: colors.onPrimaryPressed },
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      <Image
+        testID={`${testID}.icon`}
+        source={icon}
+        style={[styles.icon, { tintColor: colors.onPrimary }, iconStyle]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: iconSizes.md, height: iconSizes.md },
+  disabled: { opacity: opacities.disabled },
+});
