@@ -61,7 +61,5 @@ export interface ProductSummary {
   format_list_price?: string;
   amount?: string | number;
   status_details?: { status?: string; status_name?: string } | null;
-  /** Set by the app: chosen in delete mode. */
-  is_select?: boolean;
   [field: string]: unknown;
 }

@@ -1,15 +1,8 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ITEMS_PER_PAGE, mergePage, pagingOf } from './fetchListPage';
+import { ITEMS_PER_PAGE, mergePage, pagingOf } from './paging';
 import type { ApiResponse } from '../api/types';
-import type { RequestOptions } from '../request/requestWithLoader';
+import type { RequestOptions } from '../request/runRequest';
 
 /** The request runner of `useRequest`. */
 export type RunRequest = <T extends ApiResponse>(
@@ -18,6 +11,11 @@ export type RunRequest = <T extends ApiResponse>(
 ) => Promise<void>;
 
 export interface PagedListConfig<T, Q> {
+  /**
+   * Off until the list can be asked for (the vendor is known): loads only keep their query.
+   * Page 1 loads each time it turns on.
+   */
+  enabled: boolean;
   /** The screen's runner, so list loads share the screen's busy overlay. */
   request: RunRequest;
   /** Sends the request for one page of the list that `query` describes. */
@@ -32,17 +30,13 @@ export interface PagedListConfig<T, Q> {
 
 export interface PagedList<T, Q> {
   items: T[];
-  /** For changes made in place (a row's choice); answers still replace or extend the list. */
-  setItems: Dispatch<SetStateAction<T[]>>;
   total: number;
   hasMore: boolean;
   refreshing: boolean;
   /** The query that the next requests are sent with. */
   query: Q;
-  /** Page 1 again, for `query` when one is given. */
+  /** Page 1 again, for `query` when one is given (kept for later while not enabled). */
   load: (query?: Q) => Promise<void>;
-  /** Keeps a query without loading (a search typed before the vendor is known). */
-  setQuery: (query: Q) => void;
   /** Pull-to-refresh: page 1, with the indicator on until its answer or failure. */
   refresh: () => Promise<void>;
   /** The end of the list: the next page, when there is one and no page of this query is on its way. */
@@ -108,6 +102,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
   const load = useCallback(
     (next?: Q) => {
       if (next !== undefined) setQuery(next);
+      if (!latest.current.enabled) return Promise.resolve();
       generationRef.current += 1;
       pageRef.current = 1;
       return run(1, generationRef.current);
@@ -116,16 +111,24 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
   );
 
   const refresh = useCallback(() => {
+    if (!latest.current.enabled) return Promise.resolve();
     setRefreshing(true);
     return load();
   }, [load]);
 
   const loadMore = useCallback(() => {
     const generation = generationRef.current;
-    if (!hasMoreRef.current || pendingRef.current === generation) return Promise.resolve();
+    if (!latest.current.enabled || !hasMoreRef.current || pendingRef.current === generation) {
+      return Promise.resolve();
+    }
     pageRef.current += 1;
     return run(pageRef.current, generation);
   }, [run]);
 
-  return { items, setItems, total, hasMore, refreshing, query, load, setQuery, refresh, loadMore };
+  const { enabled } = config;
+  useEffect(() => {
+    if (enabled) void load();
+  }, [enabled, load]);
+
+  return { items, total, hasMore, refreshing, query, load, refresh, loadMore };
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ApiResponse } from '../api/types';
 import { log, showToast } from '../Utility';
 
-import { runRequest, type RequestOptions } from './requestWithLoader';
+import { runRequest, type RequestOptions } from './runRequest';
 
 /**
  * A screen's busy flag and its request runner. `request` refuses a second call while one

@@ -37,22 +37,48 @@ const pageAnswer = (q: string, page: number, total: unknown, count = 10) => ({
   search: total === undefined ? {} : { total_items: total },
 });
 
-function mount(fetchPage: (page: number, q: string) => Promise<unknown>) {
-  return renderHook(() => {
-    const { request, loading } = useRequest();
-    const list = usePagedList<Row, string>({
-      request,
-      fetchPage,
-      initialQuery: '',
-      readItems: (answer) => (Array.isArray(answer.products) ? (answer.products as Row[]) : []),
-    });
-    return { ...list, loading };
-  });
+/** Mounted enabled, page 1 of the empty query is the first request. */
+function mount(fetchPage: (page: number, q: string) => Promise<unknown>, enabled = true) {
+  return renderHook(
+    ({ on }: { on: boolean }) => {
+      const { request, loading } = useRequest();
+      const list = usePagedList<Row, string>({
+        enabled: on,
+        request,
+        fetchPage,
+        initialQuery: '',
+        readItems: (answer) => (Array.isArray(answer.products) ? (answer.products as Row[]) : []),
+      });
+      return { ...list, loading };
+    },
+    { initialProps: { on: enabled } },
+  );
 }
+
+const settle = () => act(async () => {});
 
 async function scrollToEnd(view: ReturnType<typeof mount>, times: number) {
   for (let i = 0; i < times; i += 1) await act(() => view.result.current.loadMore());
 }
+
+describe('usePagedList before it is enabled', () => {
+  it('sends nothing, keeps the last query, and loads its page 1 once enabled', async () => {
+    const server = fakeServer();
+    const view = mount(server.fetchPage, false);
+    act(() => {
+      void view.result.current.load('l');
+      void view.result.current.load('la');
+      void view.result.current.refresh();
+      void view.result.current.loadMore();
+    });
+    expect(server.calls).toEqual([]);
+    expect(view.result.current.refreshing).toBe(false);
+    view.rerender({ on: true });
+    expect(server.calls.map((c) => [c.page, c.q])).toEqual([[1, 'la']]);
+    await server.calls[0].answer(pageAnswer('la', 1, 3, 3));
+    expect(view.result.current.items).toEqual(rows('la', 1, 3));
+  });
+});
 
 describe('usePagedList paging', () => {
   it.each([
@@ -65,7 +91,7 @@ describe('usePagedList paging', () => {
   ])('total_items %p: pages %j are asked for, the total reads %i', async (total, pages, shown) => {
     const server = fakeServer((page) => pageAnswer('', page, total));
     const view = mount(server.fetchPage);
-    await act(() => view.result.current.load());
+    await settle();
     await scrollToEnd(view, 5);
     expect(server.pages()).toEqual(pages);
     expect(view.result.current.total).toBe(shown);
@@ -75,7 +101,6 @@ describe('usePagedList paging', () => {
   it('asks for one next page at a time however often the end is reported', async () => {
     const server = fakeServer();
     const view = mount(server.fetchPage);
-    act(() => void view.result.current.load());
     await server.calls[0].answer(pageAnswer('', 1, 30));
     act(() => {
       void view.result.current.loadMore();
@@ -90,7 +115,6 @@ describe('usePagedList paging', () => {
   it('asks for no next page while the first page of a new query is on its way', async () => {
     const server = fakeServer();
     const view = mount(server.fetchPage);
-    act(() => void view.result.current.load());
     await server.calls[0].answer(pageAnswer('', 1, 30));
     act(() => void view.result.current.load('lamp'));
     act(() => void view.result.current.loadMore());
@@ -106,7 +130,6 @@ describe('usePagedList paging', () => {
   ])('asks for a %s later page again at the next end of the list', async (_name, bad) => {
     const server = fakeServer();
     const view = mount(server.fetchPage);
-    act(() => void view.result.current.load());
     await server.calls[0].answer(pageAnswer('', 1, 30));
     act(() => void view.result.current.loadMore());
     await server.calls[1].answer(bad);
@@ -125,8 +148,9 @@ describe('usePagedList superseded answers', () => {
     const view = mount(server.fetchPage);
     act(() => void view.result.current.load('l'));
     act(() => void view.result.current.load('la'));
-    await server.calls[1].answer(pageAnswer('la', 1, 3, 3));
-    await server.calls[0].answer(pageAnswer('l', 1, 40));
+    await server.calls[2].answer(pageAnswer('la', 1, 3, 3));
+    await server.calls[1].answer(pageAnswer('l', 1, 40));
+    await server.calls[0].answer(pageAnswer('', 1, 40));
     expect(view.result.current.items.map((r) => r.q)).toEqual(['la', 'la', 'la']);
     expect(view.result.current.total).toBe(3);
     expect(view.result.current.hasMore).toBe(false);
@@ -135,7 +159,6 @@ describe('usePagedList superseded answers', () => {
   it('drops a page of the old query that arrives after a new search began', async () => {
     const server = fakeServer();
     const view = mount(server.fetchPage);
-    act(() => void view.result.current.load());
     await server.calls[0].answer(pageAnswer('', 1, 30));
     act(() => void view.result.current.loadMore());
     act(() => void view.result.current.load('lamp'));
@@ -151,7 +174,6 @@ describe('usePagedList answers', () => {
   it('empties the list when page 1 brings no products, keeps it when a later page does', async () => {
     const server = fakeServer();
     const view = mount(server.fetchPage);
-    act(() => void view.result.current.load());
     await server.calls[0].answer(pageAnswer('', 1, 30));
     act(() => void view.result.current.loadMore());
     await server.calls[1].answer({ success: 1, search: { total_items: 30 } });
@@ -165,7 +187,6 @@ describe('usePagedList answers', () => {
   it('leaves list and total as they were after a refused first page', async () => {
     const server = fakeServer();
     const view = mount(server.fetchPage);
-    act(() => void view.result.current.load());
     await server.calls[0].answer(pageAnswer('', 1, 30));
     act(() => void view.result.current.load('x'));
     await server.calls[1].answer({ success: 0, message: 'No' });
@@ -176,10 +197,11 @@ describe('usePagedList answers', () => {
   it('runs the refresh indicator until the answer, a failure included', async () => {
     const server = fakeServer();
     const view = mount(server.fetchPage);
+    await server.calls[0].answer(pageAnswer('', 1, 30));
     act(() => void view.result.current.refresh());
     expect(view.result.current.refreshing).toBe(true);
     expect(view.result.current.loading).toBe(true);
-    await server.calls[0].answer(new Error('offline'));
+    await server.calls[1].answer(new Error('offline'));
     expect(view.result.current.refreshing).toBe(false);
     expect(view.result.current.loading).toBe(false);
   });

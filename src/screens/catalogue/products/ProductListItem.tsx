@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import { displayText, statusName } from './productListModel';
+import { statusName } from './productListModel';
 
+import { readText } from '@/core/api/read';
 import type { ProductSummary } from '@/core/api/types';
 import { Strings } from '@/res/strings';
 import { ListItemCard } from '@/widgets/list/ListItemCard';
@@ -12,6 +13,8 @@ export interface ProductListItemProps {
   onItemPress: (item: ProductSummary, index: number) => void;
   /** Shows the selection circle before the card. */
   isDeleteShow?: boolean;
+  /** Filled circle: chosen in delete mode. */
+  isSelected?: boolean;
   onItemDeletePress: (item: ProductSummary, index: number) => void;
 }
 
@@ -21,32 +24,33 @@ export const ProductListItem = memo(function ProductListItem({
   index,
   onItemPress,
   isDeleteShow = true,
+  isSelected = false,
   onItemDeletePress,
 }: ProductListItemProps) {
   return (
     <ListItemCard
       testID={`productList.row.${index}`}
-      title={displayText(item.product)}
-      subtitle={displayText(item.category)}
+      title={readText(item.product)}
+      subtitle={readText(item.category)}
       showImage
       imageUri={typeof item.image_url === 'string' ? item.image_url : undefined}
       onPress={() => onItemPress(item, index)}
       selection={
         isDeleteShow
-          ? { selected: item.is_select === true, onPress: () => onItemDeletePress(item, index) }
+          ? { selected: isSelected, onPress: () => onItemDeletePress(item, index) }
           : undefined
       }
       rows={[
         [
-          { id: 'price', value: displayText(item.format_price), label: Strings.UNIT_PRICE },
+          { id: 'price', value: readText(item.format_price), label: Strings.UNIT_PRICE },
           {
             id: 'listPrice',
-            value: displayText(item.format_list_price),
+            value: readText(item.format_list_price),
             label: Strings.LIST_PRICE,
           },
         ],
         [
-          { id: 'amount', value: displayText(item.amount), label: Strings.QUANTITY },
+          { id: 'amount', value: readText(item.amount), label: Strings.QUANTITY },
           { id: 'status', value: statusName(item), label: Strings.STATUS },
         ],
       ]}

@@ -1,17 +1,14 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { ProductFilterModal } from './ProductFilterModal';
 import { ProductListItem } from './ProductListItem';
 import {
-  clearSelection,
   deleteBody,
   EMPTY_QUERY,
   productListAddress,
   readProducts,
   readStatuses,
-  selectedCount,
-  toggleSelection,
   type ProductQuery,
   type ProductStatus,
 } from './productListModel';
@@ -21,41 +18,53 @@ import type { ProductSummary } from '@/core/api/types';
 import { AppGlobals, isFlagOn } from '@/core/AppGlobals';
 import { confirmAlert } from '@/core/confirmAlert';
 import { usePagedList } from '@/core/list/usePagedList';
+import { useSelection } from '@/core/list/useSelection';
 import { useRequest } from '@/core/request/useRequest';
 import { useVendorData } from '@/core/useVendorData';
 import { Strings } from '@/res/strings';
 import { ListActionBar } from '@/widgets/list/ListActionBar';
 import { ListScreenLayout, type HeaderAction } from '@/widgets/list/ListScreenLayout';
 
-const langCode = () => AppGlobals.languageCode ?? '';
+const languageCode = () => AppGlobals.languageCode ?? '';
 
 /** The products tab: ten at a time, searched, filtered, deleted in groups, opened in the editor. */
 export function ProductListScreen() {
   const navigation = useNavigation();
   const vendor = useVendorData();
+  const userId = vendor?.user_id ?? '';
   const { loading, request, submit } = useRequest();
   const [statuses, setStatuses] = useState<ProductStatus[]>([]);
+  // Rows are told apart by position, as the list draws them.
+  const selection = useSelection<number>();
   const list = usePagedList<ProductSummary, ProductQuery>({
+    enabled: vendor !== undefined,
     request,
     initialQuery: EMPTY_QUERY,
     fetchPage: (page, query) =>
       CommonService.getProductListAPI(
         productListAddress({
-          userId: vendor?.user_id ?? '',
-          langCode: langCode(),
+          userId,
+          languageCode: languageCode(),
           page,
           query,
           statuses,
         }),
       ),
     readItems: readProducts,
-    onAnswer: (answer) => setStatuses(readStatuses(answer)),
+    onAnswer: (answer, page) => {
+      // A first page replaces every row, and with them the rows that were chosen.
+      if (page === 1) selection.clear();
+      setStatuses(readStatuses(answer));
+    },
   });
-  const { items, setItems, query, load } = list;
+  const { items, query, load } = list;
   const [searchShown, setSearchShown] = useState(false);
   const [deleteMode, setDeleteMode] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
-  const known = vendor !== undefined;
+  const rowState = useMemo(
+    () => ({ deleteMode, chosen: selection.chosen }),
+    [deleteMode, selection.chosen],
+  );
 
   const openEditor = useCallback(
     (productId: string | number) =>
@@ -69,20 +78,17 @@ export function ProductListScreen() {
     (item: ProductSummary) => openEditor(item.product_id),
     [openEditor],
   );
+  const { toggle } = selection;
   const onItemDeletePress = useCallback(
-    (_item: ProductSummary, index: number) => setItems((shown) => toggleSelection(shown, index)),
-    [setItems],
+    (_item: ProductSummary, index: number) => toggle(index),
+    [toggle],
   );
 
   const onPressDeleteMode = () => {
-    setItems(clearSelection);
+    selection.clear();
     setDeleteMode((on) => !on);
   };
-  const onChangeSearch = (text: string) => {
-    const next = { ...query, search: text };
-    if (known) void load(next);
-    else list.setQuery(next);
-  };
+  const onChangeSearch = (text: string) => void load({ ...query, search: text });
   const onSubmitFilter = (
     fromPrice: string,
     toPrice: string,
@@ -95,8 +101,11 @@ export function ProductListScreen() {
   };
   const onPressDelete = () =>
     confirmAlert(Strings.ALERT, Strings.ARE_YOU_SURE_YOU_WANT_TO_DELETE, () => {
+      const chosenIds = items
+        .filter((_item, index) => selection.isSelected(index))
+        .map((item) => item.product_id);
       void submit(
-        () => CommonService.deleteProduct(deleteBody(items, langCode(), vendor?.user_id ?? '')),
+        () => CommonService.deleteProduct(deleteBody(chosenIds, languageCode(), userId)),
         {
           onSuccess: () => {
             setDeleteMode(false);
@@ -105,10 +114,6 @@ export function ProductListScreen() {
         },
       );
     });
-
-  useEffect(() => {
-    if (known) void load();
-  }, [known, load]);
 
   const actions: HeaderAction[] = [
     { id: 'delete', icon: 'delete_gray', onPress: onPressDeleteMode },
@@ -138,25 +143,26 @@ export function ProductListScreen() {
         visible: searchShown,
         text: query.search,
         onChangeText: onChangeSearch,
-        onSubmit: () => known && void load(),
+        onSubmit: () => void load(),
       }}
       totalText={list.total > 0 ? `${Strings.TOTAL_ITEMS}: ${list.total}` : null}
       data={items}
-      extraData={deleteMode}
+      extraData={rowState}
       renderItem={(item, index) => (
         <ProductListItem
           item={item}
           index={index}
           isDeleteShow={deleteMode}
+          isSelected={selection.isSelected(index)}
           onItemPress={onItemPress}
           onItemDeletePress={onItemDeletePress}
         />
       )}
-      onEndReached={() => known && void list.loadMore()}
-      refresh={{ refreshing: list.refreshing, onRefresh: () => known && void list.refresh() }}
+      onEndReached={() => void list.loadMore()}
+      refresh={{ refreshing: list.refreshing, onRefresh: () => void list.refresh() }}
       loading={loading}
       emptyText={Strings.THERE_IS_NO_PRODUCT_YET}
-      onEmptyRefresh={() => known && void load()}
+      onEmptyRefresh={() => void load()}
       add={{ label: Strings.ADD_PRODUCT, onPress: () => openEditor(0) }}
       bottomBar={
         deleteMode ? (
@@ -165,7 +171,7 @@ export function ProductListScreen() {
             icon="delete_gray"
             iconLabel={Strings.ARE_YOU_SURE_YOU_WANT_TO_DELETE}
             onPress={onPressDelete}
-            text={`${selectedCount(items)} ${Strings.PRODUCT_SELECT}`}
+            text={`${selection.count} ${Strings.PRODUCT_SELECT}`}
           />
         ) : null
       }

@@ -1,7 +1,7 @@
 import { PRODUCTS_API } from '@/core/api/ApiConstants';
+import { isRecord, readRecords, readText } from '@/core/api/read';
 import type { ApiResponse, ProductSummary } from '@/core/api/types';
-import { ITEMS_PER_PAGE, listAddress, readRecords, unlessEmpty } from '@/core/list/fetchListPage';
-import { isRecord } from '@/core/request/requestWithLoader';
+import { ITEMS_PER_PAGE, listAddress, unlessEmpty } from '@/core/list/paging';
 
 /** The five applied filter texts; empty means not applied. */
 export interface ProductFilter {
@@ -33,13 +33,10 @@ export interface ProductStatus {
   description: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The answer's `statuses`, in its order; entries without a description are left out. */
 export function readStatuses(answer: unknown): ProductStatus[] {
   return readRecords(answer, 'statuses')
-    .map((entry) => ({ status: text(entry.status), description: text(entry.description) }))
+    .map((entry) => ({ status: readText(entry.status), description: readText(entry.description) }))
     .filter((entry) => entry.description !== '');
 }
 
@@ -48,16 +45,16 @@ export function statusCode(statuses: readonly ProductStatus[], description: stri
   return statuses.find((entry) => entry.description === description)?.status ?? '';
 }
 
-/** The answer's products, each arriving unchosen; entries without an id are left out. */
+/** The answer's products; entries without an id are left out. */
 export function readProducts(answer: ApiResponse): ProductSummary[] {
-  return readRecords<Record<string, unknown>>(answer, 'products')
-    .filter((entry) => text(entry.product_id) !== '')
-    .map((entry) => ({ ...entry, is_select: false }) as ProductSummary);
+  return readRecords<ProductSummary>(answer, 'products').filter(
+    (entry) => readText(entry.product_id) !== '',
+  );
 }
 
 export interface ProductPageRequest {
   userId: string;
-  langCode: string;
+  languageCode: string;
   page: number;
   query: ProductQuery;
   statuses: readonly ProductStatus[];
@@ -65,7 +62,7 @@ export interface ProductPageRequest {
 
 export function productListAddress({
   userId,
-  langCode,
+  languageCode,
   page,
   query,
   statuses,
@@ -78,7 +75,7 @@ export function productListAddress({
       api_search: query.search,
       page,
       items_per_page: ITEMS_PER_PAGE,
-      lang_code: langCode,
+      lang_code: languageCode,
     },
     {
       price_from: unlessEmpty(filter.fromPrice),
@@ -91,48 +88,24 @@ export function productListAddress({
   );
 }
 
-/** Every choice cleared, as each turn of delete mode begins. */
-export function clearSelection(products: readonly ProductSummary[]): ProductSummary[] {
-  return products.map((product) =>
-    product.is_select ? { ...product, is_select: false } : product,
-  );
-}
-
-/** Flips the choice of the product at `index`. */
-export function toggleSelection(
-  products: readonly ProductSummary[],
-  index: number,
-): ProductSummary[] {
-  return products.map((product, i) =>
-    i === index ? { ...product, is_select: !product.is_select } : product,
-  );
-}
-
-export function selectedCount(products: readonly ProductSummary[]): number {
-  return products.filter((product) => product.is_select === true).length;
-}
-
 export interface DeleteBody {
   product_ids: string;
   lang_code: string;
   user_id: string;
 }
 
-/** The delete request's body, fields in the order the server reads them. */
+/** The delete request's body, fields in the order the server reads them; ids in list order. */
 export function deleteBody(
-  products: readonly ProductSummary[],
-  langCode: string,
+  chosenIds: readonly (string | number)[],
+  languageCode: string,
   userId: string,
 ): DeleteBody {
-  const ids = products.filter((product) => product.is_select === true).map((p) => p.product_id);
-  return { product_ids: ids.join(','), lang_code: langCode, user_id: userId };
+  return { product_ids: chosenIds.join(','), lang_code: languageCode, user_id: userId };
 }
 
 /** A status name to show: a single blank keeps the cell's height when it is missing. */
 export function statusName(product: ProductSummary): string {
   const details = product.status_details;
-  const name = isRecord(details) ? text(details.status_name) : '';
+  const name = isRecord(details) ? readText(details.status_name) : '';
   return name === '' ? ' ' : name;
 }
-
-export { text as displayText };

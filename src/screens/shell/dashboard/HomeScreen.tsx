@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { DashboardBar } from './DashboardBar';
 import { DashboardBox } from './DashboardBox';
 import {
-  answerLanguages,
   buildDashboardAddress,
   DASHBOARD_PERMISSIONS,
   pairRows,
@@ -23,6 +22,7 @@ import {
 import { DateRangeRow } from './DateRangeRow';
 
 import { CommonService } from '@/core/api';
+import { readLanguages } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { AppGlobals } from '@/core/AppGlobals';
 import { DatePicker } from '@/core/platform/DatePicker';
@@ -72,7 +72,7 @@ export function HomeScreen() {
           const split = splitBlocks(readBlocks(answer.blocks));
           if (split.headline) setHeadline(split.headline);
           setOthers(split.others);
-          const languages = answerLanguages(answer);
+          const languages = readLanguages(answer);
           if (languages) AppGlobals.languages = languages;
           for (const [key, value] of storedTexts(answer)) setStoredValue(key, value);
         },

@@ -1,10 +1,9 @@
 import { DASHBOARD_API } from '@/core/api/ApiConstants';
 import { buildQuery } from '@/core/api/query';
-import type { LanguageItem } from '@/core/api/types';
+import { isRecord, readText } from '@/core/api/read';
 import { Constants, type StoredKey } from '@/core/Constants';
 import { formatRequestDate } from '@/core/dates';
 import type { DevicePermission } from '@/core/platform/DevicePermissions';
-import { isRecord } from '@/core/request/requestWithLoader';
 
 /** One figure box as the server describes it; the colours are the server's colour texts. */
 export interface DashboardBlock {
@@ -56,11 +55,6 @@ export function buildDashboardAddress(
   return `${DASHBOARD_API}?${query}`;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 function colorText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -69,8 +63,8 @@ function colorText(value: unknown): string | undefined {
 export function readBlocks(value: unknown): DashboardBlock[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((entry) => ({
-    name: text(entry.name),
-    value: text(entry.value),
+    name: readText(entry.name),
+    value: readText(entry.value),
     bg_color: colorText(entry.bg_color),
     name_color: colorText(entry.name_color),
     value_color: colorText(entry.value_color),
@@ -117,11 +111,6 @@ export function storedTexts(answer: Record<string, unknown>): [StoredKey, string
     [Constants.HELP_US_LINK, linkText(answer.help_us_link)],
     [Constants.CONTACT_PHONE_NO, linkText(answer.contact_phone_no)],
   ];
-}
-
-/** The answer's languages, or undefined when it carries no list (the picker keeps its own). */
-export function answerLanguages(answer: Record<string, unknown>): LanguageItem[] | undefined {
-  return Array.isArray(answer.languages) ? (answer.languages as LanguageItem[]) : undefined;
 }
 
 const COLOR_TEXT =

@@ -5,7 +5,7 @@ import { forgotPasswordBody, forgotPasswordWorked } from './loginModel';
 import { CommonService } from '@/core/api';
 import type { ApiResponse } from '@/core/api/types';
 import { AppGlobals } from '@/core/AppGlobals';
-import type { RequestOptions } from '@/core/request/requestWithLoader';
+import type { RequestOptions } from '@/core/request/runRequest';
 import { showToast } from '@/core/Utility';
 import { Colors, useColors } from '@/res/Colors';
 import { fontSizes, radii, spacing } from '@/res/dimensions';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
-import { loginBody, loginCheck, sendOtpBody, SIGN_IN_LANG_CODE } from './loginModel';
+import { loginBody, loginCheck, sendOtpBody, SIGN_IN_LANGUAGE_CODE } from './loginModel';
 import { completeSignIn } from './signIn';
 import { openSignupForm } from './signupForm';
 
@@ -77,7 +77,7 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
   };
 
   const onPressRegister = () => {
-    void openSignupForm(request, navigation, SIGN_IN_LANG_CODE);
+    void openSignupForm(request, navigation, SIGN_IN_LANGUAGE_CODE);
   };
 
   const onCloseForgot = () => {

@@ -3,7 +3,7 @@ import { validateEmail } from '@/core/validators';
 import type { StringKey } from '@/res/strings';
 
 /** The server takes this fixed language code on every sign-in call. */
-export const SIGN_IN_LANG_CODE = 'ro';
+export const SIGN_IN_LANGUAGE_CODE = 'ro';
 
 /** The first failed check of "LOGIN", as a string key, or null when the request may go. */
 export function loginCheck(form: {
@@ -24,17 +24,17 @@ export function loginBody(userName: string, password: string, fcmToken: string |
   return {
     user_login: userName,
     password,
-    lang_code: SIGN_IN_LANG_CODE,
+    lang_code: SIGN_IN_LANGUAGE_CODE,
     fcm_token: fcmToken ? fcmToken : null,
   };
 }
 
 export function forgotPasswordBody(userName: string) {
-  return { user_login: userName, lang_code: SIGN_IN_LANG_CODE };
+  return { user_login: userName, lang_code: SIGN_IN_LANGUAGE_CODE };
 }
 
 export function sendOtpBody(phoneNumber: string) {
-  return { mobile_no: phoneNumber, forgotpassword: false, lang_code: SIGN_IN_LANG_CODE };
+  return { mobile_no: phoneNumber, forgotpassword: false, lang_code: SIGN_IN_LANGUAGE_CODE };
 }
 
 export function verifyOtpBody(phoneNumber: string, otp: string) {

@@ -4,10 +4,10 @@ import { CommonService, SIGNUP_API } from '@/core/api';
 import { buildQuery } from '@/core/api/query';
 import type { ApiResponse } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import type { RequestOptions } from '@/core/request/requestWithLoader';
+import type { RequestOptions } from '@/core/request/runRequest';
 
-export function signupFormAddress(langCode: string): string {
-  return `${SIGNUP_API}?${buildQuery({ currency_code: 'QAR', lang_code: langCode })}`;
+export function signupFormAddress(languageCode: string): string {
+  return `${SIGNUP_API}?${buildQuery({ currency_code: 'QAR', lang_code: languageCode })}`;
 }
 
 type Request = (
@@ -19,9 +19,9 @@ type Request = (
 export function openSignupForm(
   request: Request,
   navigation: NavigationProp<RootStackParamList>,
-  langCode: string,
+  languageCode: string,
 ): Promise<void> {
-  return request(() => CommonService.getSignupBlocks(signupFormAddress(langCode)), {
+  return request(() => CommonService.getSignupBlocks(signupFormAddress(languageCode)), {
     onSuccess: (answer) => {
       navigation.navigate('SignupScreen', {
         item: answer.sections,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { applyLanguage } from './applyLanguage';
 
 import { CommonService, START_API } from '@/core/api';
+import { readLanguages } from '@/core/api/read';
 import type { LanguageItem } from '@/core/api/types';
 import { useRequest } from '@/core/request/useRequest';
 import { useColors } from '@/res/Colors';
@@ -14,14 +15,6 @@ import { CountryFlag } from '@/widgets/CountryFlag';
 import { Screen } from '@/widgets/Screen';
 
 const FLAG_SIZE = 44;
-
-function languagesOf(value: unknown): LanguageItem[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is LanguageItem =>
-      typeof entry === 'object' && entry !== null && typeof entry.lang_code === 'string',
-  );
-}
 
 export function LanguageSelectionScreen() {
   const colors = useColors();
@@ -38,7 +31,7 @@ export function LanguageSelectionScreen() {
   useEffect(() => {
     // No busy overlay here: the grid simply fills in when the answer comes.
     void request(() => CommonService.getStartAPI(START_API), {
-      onSuccess: (answer) => setLanguages(languagesOf(answer.languages)),
+      onSuccess: (answer) => setLanguages(readLanguages(answer) ?? []),
     });
   }, [request]);
 

@@ -1,10 +1,10 @@
-import type { ApiResponse, LanguageItem, StorefrontItem } from '@/core/api/types';
+import { isRecord, readLanguages, readList } from '@/core/api/read';
+import type { ApiResponse, StorefrontItem } from '@/core/api/types';
 import { defaultConfiguration, isOn, overlayConfiguration } from '@/core/AppConfiguration';
 import type { AppGlobalsState } from '@/core/AppGlobals';
 import { Constants } from '@/core/Constants';
 import type { RootRouteName } from '@/core/navigation/routes';
-import type { RequestOptions } from '@/core/request/requestWithLoader';
-import { isRecord } from '@/core/request/requestWithLoader';
+import type { RequestOptions } from '@/core/request/runRequest';
 import { parseVendorData } from '@/core/vendorData';
 
 export const LANGUAGE_CHOICE_DELAY_MS = 2000;
@@ -21,10 +21,6 @@ export interface StartupDeps {
   setLanguage: (code: string) => void;
   reset: (route: RootRouteName) => void;
   setTimer: (run: () => void, ms: number) => void;
-}
-
-function listOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value as T[]) : undefined;
 }
 
 /** The first screen from what is stored. */
@@ -54,8 +50,8 @@ export function runStartup(deps: StartupDeps): Promise<void> {
   globals.config = defaultConfiguration();
   const started = deps.request(deps.getStartAPI, {
     onSuccess: async (answer) => {
-      globals.languages = listOf<LanguageItem>(answer.languages) ?? globals.languages;
-      const storefronts = listOf<StorefrontItem>(answer.storefronts);
+      globals.languages = readLanguages(answer) ?? globals.languages;
+      const storefronts = readList(answer, 'storefronts') as StorefrontItem[] | undefined;
       if (storefronts) globals.storefronts = storefronts;
       const overlay = answer.app_configuration;
       globals.config = overlayConfiguration(globals.config ?? defaultConfiguration(), overlay);

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { isOutsideLink, paramText, wrapHtml } from './webPageModel';
+import { isOutsideLink, wrapHtml } from './webPageModel';
 
+import { readText } from '@/core/api/read';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { openUrl } from '@/core/platform/OpenUrl';
 import { WebContent } from '@/core/platform/WebContent';
@@ -25,7 +26,7 @@ export function HTMLContentScreen() {
       background="webPage"
       header={
         <TopHeader
-          title={paramText(params?.title)}
+          title={readText(params?.title)}
           onBackPress={() => navigation.goBack()}
           arrowPlacement="overlay"
           mirrorArrow={false}

@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 
 import { PageMessage } from './PageMessage';
-import { checkWebAddress, paramText } from './webPageModel';
+import { checkWebAddress } from './webPageModel';
 
+import { readText } from '@/core/api/read';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { WebContent } from '@/core/platform/WebContent';
 import { redactText } from '@/core/redact';
@@ -18,7 +19,7 @@ export function WebViewScreen() {
   const colors = useColors();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'WebViewScreen'>>();
-  const url = paramText(params?.url);
+  const url = readText(params?.url);
   const check = checkWebAddress(url);
 
   useEffect(() => {
@@ -30,7 +31,7 @@ export function WebViewScreen() {
       testID="webView"
       background="webPage"
       header={
-        <ScreenHeader title={paramText(params?.title)} onBackPress={() => navigation.goBack()} />
+        <ScreenHeader title={readText(params?.title)} onBackPress={() => navigation.goBack()} />
       }
     >
       {check.kind === 'ok' ? (

@@ -28,8 +28,3 @@ const OUTSIDE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
 export function isOutsideLink(url: string): boolean {
   return OUTSIDE_LINK.test(url.trim());
 }
-
-/** A route parameter as text; anything else reads as the empty text. */
-export function paramText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}

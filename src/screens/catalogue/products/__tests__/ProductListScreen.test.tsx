@@ -133,6 +133,22 @@ describe('ProductListScreen', () => {
     expect(screen.getByTestId('productList.deleteBar.text')).toHaveTextContent('1 Product Select');
   });
 
+  it('forgets the choices when a new first page replaces the rows', async () => {
+    const list = catalogue();
+    renderList();
+    await screen.findByText('Product 101');
+    fireEvent.press(screen.getByTestId('productList.header.delete'));
+    fireEvent.press(screen.getByTestId('productList.row.0.select'));
+    fireEvent.press(screen.getByTestId('productList.header.search'));
+    fireEvent.changeText(screen.getByTestId('productList.search.input'), 'x');
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('productList.deleteBar.text')).toHaveTextContent(
+        '0 Product Select',
+      ),
+    );
+  });
+
   it('applies the filter only on Submit, and keeps what was typed and dismissed', async () => {
     const list = catalogue();
     renderList();

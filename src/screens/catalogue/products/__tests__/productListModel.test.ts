@@ -1,18 +1,13 @@
 import {
-  clearSelection,
   deleteBody,
   EMPTY_QUERY,
   NO_FILTER,
   productListAddress,
   readProducts,
   readStatuses,
-  selectedCount,
   statusName,
-  toggleSelection,
   type ProductFilter,
 } from '../productListModel';
-
-import type { ProductSummary } from '@/core/api/types';
 
 const STATUSES = [
   { status: 'A', description: 'Active' },
@@ -25,7 +20,7 @@ const BASE = 'VnProductsApi/?user_id=7&api_search=&page=1&items_per_page=10&lang
 const address = (filter: Partial<ProductFilter>, search = '', page = 1) =>
   productListAddress({
     userId: '7',
-    langCode: 'en',
+    languageCode: 'en',
     page,
     query: { search, filter: { ...NO_FILTER, ...filter } },
     statuses: STATUSES,
@@ -54,7 +49,7 @@ describe('productListAddress', () => {
     expect(
       productListAddress({
         userId: '7',
-        langCode: 'ar',
+        languageCode: 'ar',
         page: 1,
         query: EMPTY_QUERY,
         statuses: [],
@@ -64,19 +59,11 @@ describe('productListAddress', () => {
 });
 
 describe('reading the answer', () => {
-  it('marks every arriving product unchosen and drops entries without an id', () => {
+  it('drops entries without an id', () => {
     const answer = {
-      products: [
-        { product_id: 1, is_select: true },
-        { product: 'no id' },
-        'junk',
-        { product_id: '2' },
-      ],
+      products: [{ product_id: 1 }, { product: 'no id' }, 'junk', { product_id: '2' }],
     };
-    expect(readProducts(answer)).toEqual([
-      { product_id: 1, is_select: false },
-      { product_id: '2', is_select: false },
-    ]);
+    expect(readProducts(answer)).toEqual([{ product_id: 1 }, { product_id: '2' }]);
   });
 
   it('reads statuses in the server order, codes as text', () => {
@@ -95,33 +82,11 @@ describe('reading the answer', () => {
   });
 });
 
-describe('choosing products for deletion', () => {
-  const products: ProductSummary[] = [
-    { product_id: 11, is_select: false },
-    { product_id: '12', is_select: false },
-    { product_id: 13, is_select: false },
-  ];
-
-  it('flips only the tapped product, and a second tap unchooses it', () => {
-    const once = toggleSelection(products, 1);
-    expect(once.map((p) => p.is_select)).toEqual([false, true, false]);
-    expect(toggleSelection(once, 1).map((p) => p.is_select)).toEqual([false, false, false]);
-    expect(products[1].is_select).toBe(false);
-  });
-
-  it('clears every choice when delete mode is turned', () => {
-    const chosen = toggleSelection(toggleSelection(products, 0), 2);
-    expect(selectedCount(chosen)).toBe(2);
-    expect(selectedCount(clearSelection(chosen))).toBe(0);
-  });
-
-  it('sends the chosen ids in list order, joined without spaces, before lang_code and user_id', () => {
-    const chosen = toggleSelection(toggleSelection(products, 2), 0);
-    const body = deleteBody(chosen, 'es', '7');
-    expect(JSON.stringify(body)).toBe('{"product_ids":"11,13","lang_code":"es","user_id":"7"}');
-  });
-
-  it('sends the empty text when nothing is chosen', () => {
-    expect(deleteBody(products, 'en', '7').product_ids).toBe('');
+describe('the delete body', () => {
+  it('sends the chosen ids joined without spaces, before lang_code and user_id', () => {
+    expect(JSON.stringify(deleteBody([11, '13'], 'es', '7'))).toBe(
+      '{"product_ids":"11,13","lang_code":"es","user_id":"7"}',
+    );
+    expect(deleteBody([], 'en', '7').product_ids).toBe('');
   });
 });

@@ -1,5 +1,4 @@
 import {
-  answerLanguages,
   buildDashboardAddress,
   pairRows,
   readBlocks,
@@ -139,13 +138,6 @@ describe('what an answer stores', () => {
   it('stores an empty list when the answer has no quick links', () => {
     expect(links({}).quickLinks).toBe('[]');
     expect(links({ quick_links: 'none' }).quickLinks).toBe('[]');
-  });
-
-  it('replaces the languages only with a list', () => {
-    const list = [{ lang_code: 'en', country_code: 'US', name: 'English' }];
-    expect(answerLanguages({ languages: list })).toBe(list);
-    expect(answerLanguages({})).toBeUndefined();
-    expect(answerLanguages({ languages: null })).toBeUndefined();
   });
 });
 

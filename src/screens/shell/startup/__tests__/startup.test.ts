@@ -1,7 +1,7 @@
 import { chooseFirstRoute, runStartup, type StartupDeps } from '../startup';
 
 import type { AppGlobalsState } from '@/core/AppGlobals';
-import { runRequest } from '@/core/request/requestWithLoader';
+import { runRequest } from '@/core/request/runRequest';
 
 const VENDOR = JSON.stringify({ user_id: '7', firstname: 'Ana' });
 

@@ -8,7 +8,7 @@ import { createCommonService } from '@/core/api/CommonService';
 import { createJsonClient } from '@/core/api/JsonClient';
 import type { AppGlobalsState } from '@/core/AppGlobals';
 import { DEMO_API_KEY, DEMO_API_USER } from '@/core/demoDefaults';
-import { runRequest } from '@/core/request/requestWithLoader';
+import { runRequest } from '@/core/request/runRequest';
 
 let server: DemoServer;
 

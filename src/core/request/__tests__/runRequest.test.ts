@@ -1,4 +1,4 @@
-import { isSuccess, runRequest } from '../requestWithLoader';
+import { isSuccess, runRequest } from '../runRequest';
 
 describe('isSuccess', () => {
   it.each([
@@ -6,9 +6,13 @@ describe('isSuccess', () => {
     [{ success: '1' }, true],
     [{ success: true }, true],
     [{ success: 2 }, false],
+    [{ success: 0 }, false],
     [{ success: '0' }, false],
     [{ success: 'true' }, false],
+    [{ success: ' 1' }, false],
+    [{ success: '1.0' }, false],
     [{ success: '' }, false],
+    [{ success: [1] }, false],
     [{}, false],
     [null, false],
     ['1', false],
@@ -42,16 +46,17 @@ describe('runRequest', () => {
     expect(seen.toasts).toEqual([]);
   });
 
-  it.each([
-    ['only 1 by default', { success: 2 }, false, false],
-    ['any true value when asked', { success: 2 }, true, true],
-    ['"0" is true for the lenient test', { success: '0' }, true, true],
-    ['0 never', { success: 0 }, true, false],
-  ])('success test: %s', async (_n, answer, acceptAnyTrue, used) => {
-    const { effects: fx } = effects();
-    const onSuccess = jest.fn();
-    await runRequest(fx, async () => answer, { onSuccess, acceptAnyTrue });
-    expect(onSuccess).toHaveBeenCalledTimes(used ? 1 : 0);
+  it('leaves no unhandled rejection when the screen cannot use the answer', async () => {
+    const { seen, effects: fx } = effects();
+    const done = runRequest(fx, async () => ({ success: 1 }), {
+      onSuccess: () => {
+        throw new Error('bad field');
+      },
+    });
+    await expect(done).resolves.toBeUndefined();
+    expect(seen.toasts).toEqual(['Something went wrong, please try later']);
+    expect(seen.logs).toEqual([['errrorrrrrrr - ', expect.any(Error)]]);
+    expect(seen.loading).toEqual([true, false]);
   });
 
   it.each([

@@ -1,19 +1,12 @@
+import { isRecord } from '../api/read';
 import type { ApiResponse, FailureRecord } from '../api/types';
-import { isOn } from '../AppConfiguration';
 import { GENERIC_FAILURE_MESSAGE } from '../Constants';
 
-/** `success` equal to 1: the number, a numeric text or true. */
+/** `success` equal to 1: the number 1, the text "1" or true; nothing else counts. */
 export function isSuccess(answer: unknown): boolean {
   if (!isRecord(answer)) return false;
   const { success } = answer;
-  if (success === true) return true;
-  if (typeof success === 'number') return success === 1;
-  if (typeof success === 'string') return success.trim() !== '' && Number(success) === 1;
-  return false;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return success === 1 || success === '1' || success === true;
 }
 
 /** The text to show for a failed request: the server's or transport's message, else the generic one. */
@@ -37,8 +30,6 @@ export interface RequestOptions<T extends ApiResponse> {
   onUnsuccessful?: (answer: T) => void;
   /** Runs after the toast and the log of a failed request. */
   onFailure?: (failure: unknown) => void;
-  /** Accept any true `success` rather than only 1. */
-  acceptAnyTrue?: boolean;
   /** A call whose answer says it worked by other fields than `success`. */
   accept?: (answer: T) => boolean;
 }
@@ -74,15 +65,18 @@ export async function runRequest<T extends ApiResponse>(
     options.onFailure?.(failure);
     return;
   }
-  const accepted = options.accept
-    ? options.accept(answer as T)
-    : options.acceptAnyTrue
-      ? isOn(answer.success)
-      : isSuccess(answer);
-  if (accepted) {
-    await options.onSuccess(answer as T);
-  } else {
+  const accepted = options.accept ? options.accept(answer as T) : isSuccess(answer);
+  if (!accepted) {
     effects.showToast(answer.message);
     options.onUnsuccessful?.(answer as T);
+    return;
+  }
+  try {
+    await options.onSuccess(answer as T);
+  } catch (error) {
+    // A screen that cannot use the answer must not leave the vendor with nothing, nor an
+    // unhandled rejection.
+    effects.log('errrorrrrrrr - ', error);
+    effects.showToast(GENERIC_FAILURE_MESSAGE);
   }
 }

@@ -1,5 +1,5 @@
 import { buildQuery, type QueryValue } from '../api/query';
-import { isRecord } from '../request/requestWithLoader';
+import { readTotalItems } from '../api/read';
 
 export const ITEMS_PER_PAGE = 10;
 
@@ -24,31 +24,9 @@ export function unlessEmpty(value: string): string | undefined {
   return value === '' ? undefined : value;
 }
 
-/** `search.total_items` as a count, sent as a number or a numeric text; anything else is missing. */
-export function readTotalItems(answer: unknown): number | undefined {
-  const search = isRecord(answer) ? answer.search : undefined;
-  const raw = isRecord(search) ? search.total_items : undefined;
-  const count =
-    typeof raw === 'number'
-      ? raw
-      : typeof raw === 'string' && raw.trim() !== ''
-        ? Number(raw)
-        : NaN;
-  return Number.isFinite(count) && count >= 0 ? count : undefined;
-}
-
 /** Whole pages, plus one for a remainder: 25 items are 3 pages of 10, 20 are 2. */
 export function pageCount(total: number, perPage: number = ITEMS_PER_PAGE): number {
   return Math.floor(total / perPage) + (total % perPage > 0 ? 1 : 0);
-}
-
-/** The answer's list under `key`: missing or not a list is empty; entries that are no records are dropped. */
-export function readRecords<T extends object = Record<string, unknown>>(
-  answer: unknown,
-  key: string,
-): T[] {
-  const list = isRecord(answer) ? answer[key] : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
 export interface Paging {

@@ -1,11 +1,4 @@
-import {
-  applyListPage,
-  listAddress,
-  pageCount,
-  readRecords,
-  readTotalItems,
-  unlessEmpty,
-} from '../fetchListPage';
+import { applyListPage, listAddress, pageCount, unlessEmpty } from '../paging';
 
 describe('listAddress', () => {
   it('sends the fixed parameters in order, then only the optional ones that have a value', () => {
@@ -22,24 +15,6 @@ describe('listAddress', () => {
     expect(listAddress('X', { api_search: 'a&b=c d/é?' })).toBe(
       'X/?api_search=a%26b%3Dc%20d%2F%C3%A9%3F',
     );
-  });
-});
-
-describe('readTotalItems', () => {
-  it.each([
-    [{ search: { total_items: 25 } }, 25],
-    [{ search: { total_items: '25' } }, 25],
-    [{ search: { total_items: ' 7 ' } }, 7],
-    [{ search: { total_items: 0 } }, 0],
-    [{ search: { total_items: '' } }, undefined],
-    [{ search: { total_items: 'many' } }, undefined],
-    [{ search: { total_items: -3 } }, undefined],
-    [{ search: { total_items: null } }, undefined],
-    [{ search: 'x' }, undefined],
-    [{}, undefined],
-    [null, undefined],
-  ])('%j gives %p', (answer, expected) => {
-    expect(readTotalItems(answer)).toBe(expected);
   });
 });
 
@@ -75,15 +50,5 @@ describe('applyListPage', () => {
     ['missing', {}, 1, { total: 0, hasMore: false }],
   ])('total %s', (_name, answer, page, paging) => {
     expect(applyListPage([], page, [], answer)).toMatchObject(paging);
-  });
-});
-
-describe('readRecords', () => {
-  it('reads a missing or malformed list as empty and drops entries that are no records', () => {
-    expect(readRecords({ products: 'none' }, 'products')).toEqual([]);
-    expect(readRecords({}, 'products')).toEqual([]);
-    expect(readRecords({ products: [{ a: 1 }, null, 3, 'x', [1]] }, 'products')).toEqual([
-      { a: 1 },
-    ]);
   });
 });
