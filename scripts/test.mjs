@@ -1,9 +1,11 @@
-// `npm test`: install if needed, type check, lint, format check, Jest, the two exports, the browser
-// tests; ends with "N passed, N failed" over all of them.
+// `npm test`: install if needed, type check, lint, format check, Jest, the two exports, a check
+// that exports follow their build settings, the browser tests; ends with "N passed, N failed"
+// over all of them.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { runBrowserTests, WEB_DIST } from './e2e.mjs';
+import { checkBuildSettings } from './lib/buildSettingsCheck.mjs';
 import { ensureNodeModules } from './lib/deps.mjs';
 import { exportBundle } from './lib/expoExport.mjs';
 import { bin, header, ROOT, run } from './lib/run.mjs';
@@ -60,6 +62,13 @@ async function main() {
   const webOk = (await exportBundle('web', WEB_DIST)) === 0;
   const exportDetail = `android ${androidOk ? 'ok' : 'FAILED'}, web ${webOk ? 'ok' : 'FAILED'}`;
   record('expo export', androidOk && webOk, exportDetail);
+
+  header('build settings: a web export with other EXPO_PUBLIC_* values');
+  const settingsCheck = webOk
+    ? await checkBuildSettings(WEB_DIST)
+    : { ok: false, detail: 'skipped (no web export)' };
+  console.log(settingsCheck.detail);
+  record('build settings', settingsCheck.ok, settingsCheck.detail);
 
   header('browser tests');
   if (!webOk) {
