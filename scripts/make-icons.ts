@@ -1,6 +1,6 @@
 /**
  * Draws the app's pictures from the Material Design Icons path data and writes the typed map
- * src/widgets/icons.ts. Run: npx tsx scripts/make-icons.ts. Nothing is downloaded.
+ * src/res/icons.ts. Run: npx tsx scripts/make-icons.ts. Nothing is downloaded.
  *
  * To add a picture, add its file name to ICONS: an MDI icon name plus an optional colour
  * suffix ("arrow-left_black" is mdi "arrow-left" in black; no suffix is black).
@@ -65,7 +65,7 @@ const ICON_PX = 96;
 const root = resolve(__dirname, '..');
 const iconDir = join(root, 'src/assets/icons');
 const assetDir = join(root, 'src/assets');
-const mapFile = join(root, 'src/widgets/icons.ts');
+const mapFile = join(root, 'src/res/icons.ts');
 
 export function splitIconName(file: string): { mdiName: string; colour: string } {
   if (file in FILE_ALIASES) return FILE_ALIASES[file];

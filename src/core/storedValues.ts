@@ -1,13 +1,14 @@
+import type { StoredKey } from './Constants';
 import type { KeyValueStore } from './platform/KeyValueStore';
 
 export interface StoredValues {
-  getStoredValue(key: string): Promise<string | undefined>;
+  getStoredValue(key: StoredKey): Promise<string | undefined>;
   /** Starts the write and returns at once. */
-  setStoredValue(key: string, value: string): void;
+  setStoredValue(key: StoredKey, value: string): void;
   /** The same write, for the few callers that must know it landed (before a restart). */
-  storeValue(key: string, value: string): Promise<void>;
+  storeValue(key: StoredKey, value: string): Promise<void>;
   /** Stores the empty text under `key`; with no key, empties the whole store. */
-  clearStorage(key?: string): Promise<void>;
+  clearStorage(key?: StoredKey): Promise<void>;
 }
 
 /**
@@ -25,7 +26,7 @@ export function createStoredValues(
     return next;
   };
 
-  const storeValue = async (key: string, value: string) => {
+  const storeValue = async (key: StoredKey, value: string) => {
     try {
       await enqueue(() => store.setItem(key, value));
     } catch (error) {

@@ -1,5 +1,5 @@
 import type { VendorData } from './api/types';
-import { Constants } from './Constants';
+import { Constants, type StoredKey } from './Constants';
 import { getStoredValue } from './Utility';
 
 /**
@@ -24,7 +24,7 @@ export function parseVendorData(text: string | undefined | null): VendorData | u
 }
 
 export async function loadVendorData(
-  read: (key: string) => Promise<string | undefined> = getStoredValue,
+  read: (key: StoredKey) => Promise<string | undefined> = getStoredValue,
 ): Promise<VendorData | undefined> {
   return parseVendorData(await read(Constants.USER_INFO));
 }

@@ -1,5 +1,3 @@
-import { AppGlobals } from '@/core/AppGlobals';
-
 const rgba = (r: number, g: number, b: number, a: number) => `rgba(${r}, ${g}, ${b}, ${a})`;
 const black = (a: number) => rgba(0, 0, 0, a);
 const white = (a: number) => rgba(255, 255, 255, a);
@@ -152,12 +150,4 @@ export const darkColors: ColorScheme = {
 
 export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {
   return isDarkMode ? darkColors : lightColors;
-}
-
-/**
- * The scheme for this render. Dark mode changes only with a reset of the stack, which draws
- * every screen afresh, so reading the app state at render is enough.
- */
-export function useColors(): ColorScheme {
-  return colorScheme(AppGlobals.isDarkMode);
 }

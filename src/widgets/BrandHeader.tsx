@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from './icons';
-
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 
 export interface BrandHeaderProps {

@@ -13,13 +13,12 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Icons } from './icons';
-
 import { isArabic } from '@/core/AppGlobals';
+import { useColors } from '@/core/useColors';
 import { log } from '@/core/Utility';
-import { useColors } from '@/res/Colors';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 
 /**
  * What this widget reads of a form field. All optional and without an index signature, so any

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { HEADER_HEIGHT, iconSizes, opacities, spacing } from '@/res/dimensions';
 
 export interface HeaderButtonProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, opacities, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Strings } from '@/res/strings';

@@ -1,7 +1,7 @@
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 
 /** The strip behind the system status bar, exactly as high as the top inset. */
 export function SafeStatusBar() {

@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Loader } from './Loader';
 import { SafeStatusBar } from './SafeStatusBar';
 
-import { useColors, type ColorScheme } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
+import { type ColorScheme } from '@/res/Colors';
 
 /** Scheme keys that make sense behind a whole screen. */
 export type ScreenBackground = 'background' | 'primary' | 'webPage' | 'lockBackground';

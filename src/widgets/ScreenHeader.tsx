@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { TopHeader } from './TopHeader';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 
 export interface ScreenHeaderProps {
   title: string;

@@ -7,12 +7,11 @@ import {
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
-import { Icons } from './icons';
-
 import { isArabic } from '@/core/AppGlobals';
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 
 export type SearchSubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
-import { Icons } from './icons';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 
 export type SelectionEntry = string | number;

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeaderButton } from './HeaderButton';
-import { Icons } from './icons';
 
 import { isArabic } from '@/core/AppGlobals';
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, HEADER_HEIGHT, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 
 // Either the back arrow with its handler, or something in its place (the tab screens' menu).
 type LeadingSlot =

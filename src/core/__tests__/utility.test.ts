@@ -95,7 +95,7 @@ describe('stored values', () => {
     const values = createStoredValues(createMemoryStore({ user_info: '{}' }), () => undefined);
     await values.clearStorage('user_info');
     expect(await values.getStoredValue('user_info')).toBe('');
-    expect(await values.getStoredValue('never_written')).toBeUndefined();
+    expect(await values.getStoredValue('dark_mode')).toBeUndefined();
   });
 
   it('a failing store reads as absent and is logged', async () => {

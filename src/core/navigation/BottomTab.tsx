@@ -7,11 +7,11 @@ import { isFlagOn } from '../AppGlobals';
 
 import type { TabParamList, TabRouteName } from './routes';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { TAB_BAR_HEIGHT, fontSizes, iconSizes } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons, type IconName } from '@/res/icons';
 import { Strings, type StringKey } from '@/res/strings';
-import { Icons, type IconName } from '@/widgets/icons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

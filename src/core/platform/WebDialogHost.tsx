@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { DialogButton } from './Dialog';
 import { DialogCard } from './DialogCard';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 

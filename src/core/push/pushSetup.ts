@@ -1,13 +1,13 @@
 import type { LocalNotifications } from '../platform/LocalNotifications';
 import type { Push, PushMessage } from '../platform/Push';
 
-import { Constants, PUSH_TOPIC } from '@/core/Constants';
+import { Constants, PUSH_TOPIC, type StoredKey } from '@/core/Constants';
 
 export interface PushSetupDeps {
   push: Push;
   localNotifications: LocalNotifications;
-  getStoredValue: (key: string) => Promise<string | undefined>;
-  setStoredValue: (key: string, value: string) => void;
+  getStoredValue: (key: StoredKey) => Promise<string | undefined>;
+  setStoredValue: (key: StoredKey, value: string) => void;
   /** The switchable log. */
   log: (...values: unknown[]) => void;
   /** The console, which the push handlers write to whatever the switch says. */

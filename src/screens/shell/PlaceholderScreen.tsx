@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 

@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { HeaderButton } from '../HeaderButton';
-import { Icons } from '../icons';
+
 import { PrimaryButton } from '../PrimaryButton';
 import { SearchBar } from '../SearchBar';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { Colors } from '@/res/Colors';
 import { opacities } from '@/res/dimensions';
+import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 import { ar } from '@/res/strings/ar';
 import { es } from '@/res/strings/es';

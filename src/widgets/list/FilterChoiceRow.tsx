@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icons } from '../icons';
 import { SelectionListModal, type SelectionEntry } from '../SelectionListModal';
 
 import { FilterRow } from './FilterRow';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 
 export interface FilterChoiceRowProps {
   /** The box is `<testID>`, its chooser `<testID>.list`. */

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { isArabic } from '@/core/AppGlobals';
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 

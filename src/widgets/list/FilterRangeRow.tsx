@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FilterInput } from './FilterInput';
 import { FilterRow } from './FilterRow';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 

@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons, type IconName } from '../icons';
-
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons, type IconName } from '@/res/icons';
 
 export interface ListActionBarProps {
   testID: string;

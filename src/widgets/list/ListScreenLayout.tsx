@@ -2,15 +2,16 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderButton } from '../HeaderButton';
-import { Icons, type IconName } from '../icons';
+
 import { PrimaryButton } from '../PrimaryButton';
 import { Screen } from '../Screen';
 import { SearchBar } from '../SearchBar';
 import { TopHeader } from '../TopHeader';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons, type IconName } from '@/res/icons';
 
 export interface HeaderAction {
   /** The last part of the action's testID: `<screen>.header.<id>`. */

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { HEADER_HEIGHT } from '@/res/dimensions';
+import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 import { BrandHeader } from '@/widgets/BrandHeader';
 import { HeaderButton } from '@/widgets/HeaderButton';
-import { Icons } from '@/widgets/icons';
 
 export interface DashboardBarProps {
   onMenuPress: () => void;

@@ -30,9 +30,9 @@ import { devicePermissions } from '@/core/platform/DevicePermissions';
 import { redact } from '@/core/redact';
 import { useRequest } from '@/core/request/useRequest';
 import { useTestHook } from '@/core/testHooks';
+import { useColors } from '@/core/useColors';
 import { useVendorData } from '@/core/useVendorData';
 import { setStoredValue } from '@/core/Utility';
-import { useColors } from '@/res/Colors';
 import { spacing } from '@/res/dimensions';
 import { Screen } from '@/widgets/Screen';
 

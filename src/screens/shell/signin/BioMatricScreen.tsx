@@ -5,11 +5,11 @@ import { unlockStep, type UnlockStep } from './unlock';
 
 import { resetTo } from '@/core/navigation/navigationRef';
 import { biometrics, type Biometrics } from '@/core/platform/Biometrics';
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
-import { Icons } from '@/widgets/icons';
 import { Screen } from '@/widgets/Screen';
 
 export interface BioMatricScreenProps {

@@ -6,13 +6,14 @@ import { CommonService } from '@/core/api';
 import type { ApiResponse } from '@/core/api/types';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { RequestOptions } from '@/core/request/runRequest';
+import { useColors } from '@/core/useColors';
 import { showToast } from '@/core/Utility';
-import { Colors, useColors } from '@/res/Colors';
+import { Colors } from '@/res/Colors';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 import { FormInputField } from '@/widgets/FormInputField';
-import { Icons } from '@/widgets/icons';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 
 interface ForgotPasswordSheetProps {

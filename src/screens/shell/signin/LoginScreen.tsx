@@ -12,15 +12,15 @@ import { AppGlobals, isFlagOn } from '@/core/AppGlobals';
 import { Constants, GENERIC_FAILURE_MESSAGE } from '@/core/Constants';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useRequest } from '@/core/request/useRequest';
+import { useColors } from '@/core/useColors';
 import { useKeyboardHeight } from '@/core/useKeyboardHeight';
 import { getStoredValue, isExtraFeatureAllow, showToast } from '@/core/Utility';
-import { useColors } from '@/res/Colors';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 import { BrandHeader } from '@/widgets/BrandHeader';
 import { FormInputField } from '@/widgets/FormInputField';
-import { Icons } from '@/widgets/icons';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { Screen } from '@/widgets/Screen';
 

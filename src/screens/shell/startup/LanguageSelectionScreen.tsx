@@ -7,7 +7,7 @@ import { CommonService, START_API } from '@/core/api';
 import { readLanguages } from '@/core/api/read';
 import type { LanguageItem } from '@/core/api/types';
 import { useRequest } from '@/core/request/useRequest';
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { BrandHeader } from '@/widgets/BrandHeader';

@@ -8,14 +8,14 @@ import { AppGlobals, isArabic, isFlagOn } from '@/core/AppGlobals';
 import { Constants } from '@/core/Constants';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useRequest } from '@/core/request/useRequest';
+import { useColors } from '@/core/useColors';
 import { getStoredValue, setStoredValue } from '@/core/Utility';
-import { useColors } from '@/res/Colors';
 import { fontSizes, iconSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 import { BrandHeader } from '@/widgets/BrandHeader';
 import { CountryFlag } from '@/widgets/CountryFlag';
-import { Icons } from '@/widgets/icons';
 import { Screen } from '@/widgets/Screen';
 
 const FLAG_SIZE = 36;

@@ -1,6 +1,6 @@
 import type { LanguageItem } from '@/core/api/types';
 import { AppGlobals, type AppGlobalsState } from '@/core/AppGlobals';
-import { Constants } from '@/core/Constants';
+import { Constants, type StoredKey } from '@/core/Constants';
 import { appRestart, type AppRestart } from '@/core/platform/Restart';
 import { log, storeValue } from '@/core/Utility';
 import { Strings } from '@/res/strings';
@@ -8,7 +8,7 @@ import { Strings } from '@/res/strings';
 export interface ApplyLanguageDeps {
   setLanguage: (code: string) => void;
   globals: AppGlobalsState;
-  storeValue: (key: string, value: string) => Promise<void>;
+  storeValue: (key: StoredKey, value: string) => Promise<void>;
   restart: AppRestart;
   log: (...values: unknown[]) => void;
 }

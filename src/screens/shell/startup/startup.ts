@@ -2,7 +2,7 @@ import { isRecord, readLanguages, readList } from '@/core/api/read';
 import type { ApiResponse, StorefrontItem } from '@/core/api/types';
 import { defaultConfiguration, isOn, overlayConfiguration } from '@/core/AppConfiguration';
 import type { AppGlobalsState } from '@/core/AppGlobals';
-import { Constants } from '@/core/Constants';
+import { Constants, type StoredKey } from '@/core/Constants';
 import type { RootRouteName } from '@/core/navigation/routes';
 import type { RequestOptions } from '@/core/request/runRequest';
 import { parseVendorData } from '@/core/vendorData';
@@ -15,8 +15,8 @@ export interface StartupDeps {
   /** The shared request helper, already bound to the splash's busy overlay. */
   request: (call: () => Promise<unknown>, options: RequestOptions<ApiResponse>) => Promise<void>;
   getStartAPI: () => Promise<unknown>;
-  getStoredValue: (key: string) => Promise<string | undefined>;
-  setStoredValue: (key: string, value: string) => void;
+  getStoredValue: (key: StoredKey) => Promise<string | undefined>;
+  setStoredValue: (key: StoredKey, value: string) => void;
   getSignInToken: () => Promise<string | undefined>;
   setLanguage: (code: string) => void;
   reset: (route: RootRouteName) => void;

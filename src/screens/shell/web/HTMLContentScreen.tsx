@@ -6,7 +6,7 @@ import { readText } from '@/core/api/read';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { openUrl } from '@/core/platform/OpenUrl';
 import { WebContent } from '@/core/platform/WebContent';
-import { useColors } from '@/res/Colors';
+import { useColors } from '@/core/useColors';
 import { Screen } from '@/widgets/Screen';
 import { TopHeader } from '@/widgets/TopHeader';
 

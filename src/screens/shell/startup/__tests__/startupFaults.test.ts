@@ -46,7 +46,7 @@ async function startWith(
     request: (call, options) =>
       runRequest({ showToast: (t) => toasts.push(t), log: () => undefined }, call, options),
     getStartAPI: () => service.getStartAPI(START_API),
-    getStoredValue: async (key) => ({ current_language: 'en' })[key],
+    getStoredValue: async (key) => (key === 'current_language' ? 'en' : undefined),
     setStoredValue: () => undefined,
     getSignInToken: async () => undefined,
     setLanguage: () => undefined,
