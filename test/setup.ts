@@ -2,6 +2,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { ignoreCallbackParamWarnings } from '@/core/navigation/callbackParams';
+
+// As in the app: callbacks in route params are expected, so their warning is not news.
+ignoreCallbackParamWarnings();
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

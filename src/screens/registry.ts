@@ -15,13 +15,15 @@ import { SplashScreen } from './shell/startup/SplashScreen';
 import { HTMLContentScreen } from './shell/web/HTMLContentScreen';
 import { WebViewScreen } from './shell/web/WebViewScreen';
 
-import type { DrawerRouteName, RootRouteName, TabRouteName } from '@/core/navigation/routes';
+import type { DrawerScreens, StackScreens, TabScreens } from '@/core/navigation/screenSet';
 
-type StackScreens = Record<Exclude<RootRouteName, 'RootDrawer' | 'LandingScreen'>, ComponentType>;
-
-/** Every screen of the root stack; a route not built yet shows its name. */
+/**
+ * Every route of the root stack, in the navigator's order; a route not built yet shows its name.
+ * A route missing here fails the type check.
+ */
 export const stackScreens: StackScreens = {
   SplashScreen,
+  RootDrawer: 'drawer',
   LoginScreen,
   ProductListScreen,
   OrderListingScreen: PlaceholderScreen,
@@ -29,6 +31,7 @@ export const stackScreens: StackScreens = {
   LanguageSelectionScreen,
   RouteScreen,
   SettingScreen: PlaceholderScreen,
+  LandingScreen: 'tabs',
   MessageListScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   CompanyProfile: PlaceholderScreen,
@@ -60,22 +63,24 @@ export const stackScreens: StackScreens = {
   HTMLContentScreen,
 };
 
-export const drawerScreens: Record<Exclude<DrawerRouteName, 'Home'>, ComponentType> = {
-  ProductListScreen: stackScreens.ProductListScreen,
-  OrderListingScreen: stackScreens.OrderListingScreen,
-  SettingScreen: stackScreens.SettingScreen,
-  PromotionListScreen: stackScreens.PromotionListScreen,
-  BookingListScreen: stackScreens.BookingListScreen,
-  ProfileScreen: stackScreens.ProfileScreen,
-  CompanyProfile: stackScreens.CompanyProfile,
+/** The drawer's routes in order; `Home` holds the tab bar. */
+export const drawerScreens: DrawerScreens = {
+  Home: 'tabs',
+  ProductListScreen,
+  OrderListingScreen: PlaceholderScreen,
+  SettingScreen: PlaceholderScreen,
+  PromotionListScreen: PlaceholderScreen,
+  BookingListScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  CompanyProfile: PlaceholderScreen,
 };
 
-export const tabScreens: Record<TabRouteName, ComponentType> = {
+export const tabScreens: TabScreens = {
   HomeScreen,
-  ProductListScreen: stackScreens.ProductListScreen,
-  OrderListingScreen: stackScreens.OrderListingScreen,
+  ProductListScreen,
+  OrderListingScreen: PlaceholderScreen,
   ChatScreen: PlaceholderScreen,
-  SettingScreen: stackScreens.SettingScreen,
+  SettingScreen: PlaceholderScreen,
 };
 
 export const DrawerMenu: ComponentType<DrawerContentComponentProps> = DrawerMenuPlaceholder;

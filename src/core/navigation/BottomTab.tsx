@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ConfigFlag } from '../AppConfiguration';
 import { isFlagOn } from '../AppGlobals';
 
 import type { TabParamList, TabRouteName } from './routes';
+import { asScreen, type TabScreens } from './screenSet';
 
 import { useColors } from '@/core/useColors';
 import { TAB_BAR_HEIGHT, fontSizes, iconSizes } from '@/res/dimensions';
@@ -67,7 +67,7 @@ function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
   );
 }
 
-export function BottomTab({ screens }: { screens: Record<TabRouteName, ComponentType> }) {
+export function BottomTab({ screens }: { screens: TabScreens }) {
   const colors = useColors();
   const tabs = visibleTabs();
   return (
@@ -87,7 +87,7 @@ export function BottomTab({ screens }: { screens: Record<TabRouteName, Component
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={screens[tab.name]}
+          component={asScreen(screens[tab.name])}
           options={{
             tabBarButtonTestID: `tab.${tab.name}`,
             tabBarAccessibilityLabel: Strings[tab.label],

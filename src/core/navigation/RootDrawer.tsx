@@ -4,18 +4,14 @@ import type { ComponentType } from 'react';
 import { isArabic } from '../AppGlobals';
 
 import { BottomTab } from './BottomTab';
-import {
-  DRAWER_ROUTES,
-  type DrawerParamList,
-  type DrawerRouteName,
-  type TabRouteName,
-} from './routes';
+import type { DrawerParamList } from './routes';
+import { asScreen, routeNames, type DrawerScreens, type TabScreens } from './screenSet';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export interface RootDrawerProps {
-  drawerScreens: Record<Exclude<DrawerRouteName, 'Home'>, ComponentType>;
-  tabScreens: Record<TabRouteName, ComponentType>;
+  drawerScreens: DrawerScreens;
+  tabScreens: TabScreens;
   DrawerMenu: ComponentType<DrawerContentComponentProps>;
 }
 
@@ -26,14 +22,15 @@ export function RootDrawer({ drawerScreens, tabScreens, DrawerMenu }: RootDrawer
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: isArabic() ? 'right' : 'left' }}
     >
-      <Drawer.Screen name="Home">{() => <BottomTab screens={tabScreens} />}</Drawer.Screen>
-      {DRAWER_ROUTES.filter((name) => name !== 'Home').map((name) => (
-        <Drawer.Screen
-          key={name}
-          name={name}
-          component={drawerScreens[name as Exclude<DrawerRouteName, 'Home'>]}
-        />
-      ))}
+      {routeNames(drawerScreens).map((name) =>
+        name === 'Home' ? (
+          <Drawer.Screen key={name} name={name}>
+            {() => <BottomTab screens={tabScreens} />}
+          </Drawer.Screen>
+        ) : (
+          <Drawer.Screen key={name} name={name} component={asScreen(drawerScreens[name])} />
+        ),
+      )}
     </Drawer.Navigator>
   );
 }

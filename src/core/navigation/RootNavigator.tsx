@@ -1,7 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import { pushSetup } from '../push';
 import { useTestHook } from '../testHooks';
@@ -10,22 +9,12 @@ import { log } from '../Utility';
 import { BottomTab } from './BottomTab';
 import { navigationRef } from './navigationRef';
 import { RootDrawer } from './RootDrawer';
-import {
-  ROOT_ROUTES,
-  type DrawerRouteName,
-  type RootRouteName,
-  type RootStackParamList,
-  type TabRouteName,
-} from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
+import { asScreen, routeNames, type ScreenSet } from './screenSet';
+
+export type { ScreenSet };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export interface ScreenSet {
-  stackScreens: Record<Exclude<RootRouteName, 'RootDrawer' | 'LandingScreen'>, ComponentType>;
-  drawerScreens: Record<Exclude<DrawerRouteName, 'Home'>, ComponentType>;
-  tabScreens: Record<TabRouteName, ComponentType>;
-  DrawerMenu: ComponentType<DrawerContentComponentProps>;
-}
 
 /** Steps after the first render: local notifications, push permission (not awaited), handlers. */
 export function runFirstRenderSteps(steps = pushSetup, write = log): void {
@@ -46,7 +35,7 @@ export function RootNavigator({ screens }: { screens: ScreenSet }) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        {ROOT_ROUTES.map((name) =>
+        {routeNames(screens.stackScreens).map((name) =>
           name === 'RootDrawer' ? (
             <Stack.Screen key={name} name={name}>
               {() => (
@@ -62,7 +51,7 @@ export function RootNavigator({ screens }: { screens: ScreenSet }) {
               {() => <BottomTab screens={screens.tabScreens} />}
             </Stack.Screen>
           ) : (
-            <Stack.Screen key={name} name={name} component={screens.stackScreens[name]} />
+            <Stack.Screen key={name} name={name} component={asScreen(screens.stackScreens[name])} />
           ),
         )}
       </Stack.Navigator>

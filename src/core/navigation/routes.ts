@@ -1,28 +1,75 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Route parameters that later screens read; loose until each screen is built. */
-type Params = Record<string, unknown> | undefined;
+import type {
+  AuctionDetails,
+  BlogPostKind,
+  BookingSetup,
+  BookingSlot,
+  CategoryNode,
+  ChatKitEntity,
+  ChatThread,
+  FieldChoice,
+  FieldLocator,
+  FormField,
+  OrderSummary,
+  ProductOptionRow,
+  ProductSummary,
+  SignupCountry,
+  SignupForm,
+  SignupStates,
+  WeekDay,
+} from './types';
+
+/*
+ * Callbacks travel as functions in the params: a chooser or editor hands its result back by
+ * calling what its caller passed. The app has no deep links and never persists navigation
+ * state, so params need not survive serialisation; React Navigation's warning about them is
+ * dropped for exactly the params listed in `CALLBACK_PARAMS` (callbackParams.ts).
+ */
 
 /** The product editor: `product_id` 0 adds a product; `callback` is the caller's refresh. */
 export type ProductEditorParams = { product_id: string | number; callback?: () => void };
 
+/** The product picker: one product, several, or several for a blog post. */
+export type ProductPickerParams =
+  | {
+      isMultiSelection?: false;
+      product?: ProductSummary;
+      isFromBooking?: boolean;
+      callBack?: (product: ProductSummary | undefined) => void;
+    }
+  | {
+      isMultiSelection: true;
+      isFromBlog?: false;
+      selectedProductList?: ProductSummary[];
+      callBack?: (products: ProductSummary[]) => void;
+    }
+  | {
+      isMultiSelection: true;
+      isFromBlog: true;
+      productCallBack?: (products: ProductSummary[]) => void;
+    };
+
 export type TabParamList = {
   HomeScreen: undefined;
   ProductListScreen: undefined;
-  OrderListingScreen: Params;
-  ChatScreen: Params;
+  OrderListingScreen: undefined;
+  ChatScreen: undefined;
   SettingScreen: undefined;
 };
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
   ProductListScreen: undefined;
-  OrderListingScreen: Params;
+  OrderListingScreen: undefined;
   SettingScreen: undefined;
-  PromotionListScreen: Params;
-  BookingListScreen: Params;
-  ProfileScreen: Params;
-  CompanyProfile: Params;
+  PromotionListScreen: undefined;
+  BookingListScreen: undefined;
+  ProfileScreen: undefined;
+  CompanyProfile: undefined;
 };
 
 export type RootStackParamList = {
@@ -30,38 +77,80 @@ export type RootStackParamList = {
   RootDrawer: NavigatorScreenParams<DrawerParamList> | undefined;
   LoginScreen: undefined;
   ProductListScreen: undefined;
-  OrderListingScreen: Params;
-  OrderDetailsScreen: Params;
+  OrderListingScreen: undefined;
+  OrderDetailsScreen: { item: OrderSummary };
   LanguageSelectionScreen: undefined;
   RouteScreen: undefined;
   SettingScreen: undefined;
   LandingScreen: undefined;
-  MessageListScreen: Params;
-  ProfileScreen: Params;
-  CompanyProfile: Params;
-  SignupScreen: { item: unknown; country: unknown; states: unknown };
+  MessageListScreen: { item: ChatThread };
+  ProfileScreen: undefined;
+  CompanyProfile: undefined;
+  SignupScreen: { item: SignupForm; country: SignupCountry[]; states: SignupStates };
   CreateProductScreen: ProductEditorParams;
-  MultiSelectionScreen: Params;
-  RichTextViewScreen: Params;
+  MultiSelectionScreen: {
+    categoryList: CategoryNode[];
+    item: FormField;
+    selectedItem: FieldLocator;
+    onMultiselectionValue: (
+      chosen: FieldChoice[],
+      zero: 0,
+      field: FormField,
+      locator: FieldLocator,
+    ) => void;
+  };
+  RichTextViewScreen: { fieldItem: FormField; onRichTextSubmitted: (field: FormField) => void };
   OTPScreen: { phoneNumber: string };
-  AuctionListingScreen: Params;
-  CreateAuctionScreen: Params;
-  SelectProductScreen: Params;
-  ProductOptionScreen: Params;
-  LocationSelection: Params;
-  BookingListScreen: Params;
-  CreateBookingScreen: Params;
-  BookingSlotScreen: Params;
-  ProfileChatScreen: Params;
-  ArchiveChatScreen: Params;
-  PromotionListScreen: Params;
-  MyFollowersScreen: Params;
-  WalletListScreen: Params;
-  BlogListScreen: Params;
-  CreateBlogScreen: Params;
-  CometChatUI: Params;
-  CometChatMessages: Params;
-  ComteChatScreen: Params;
+  AuctionListingScreen: undefined;
+  CreateAuctionScreen: {
+    auction?: AuctionDetails;
+    isBidHistory?: boolean;
+    refreshScreen: () => void;
+  };
+  SelectProductScreen: ProductPickerParams | undefined;
+  ProductOptionScreen: {
+    optionType: string;
+    product_id: string | number;
+    option_id: string | number;
+    optionCallBack: (option: ProductOptionRow) => void;
+  };
+  LocationSelection: {
+    item: FormField;
+    onLocationCallBack: (
+      lat: number,
+      lng: number,
+      placeId: string,
+      description: string,
+      item: FormField,
+    ) => void;
+  };
+  BookingListScreen: undefined;
+  CreateBookingScreen: {
+    product?: ProductSummary;
+    bookingData?: BookingSetup;
+    callBack: () => void;
+  };
+  BookingSlotScreen: { product: ProductSummary; slots: BookingSlot[]; day: WeekDay };
+  ProfileChatScreen: undefined;
+  ArchiveChatScreen: { chatList: ChatThread[]; callback: () => void };
+  PromotionListScreen: undefined;
+  MyFollowersScreen: undefined;
+  WalletListScreen: undefined;
+  BlogListScreen: undefined;
+  CreateBlogScreen: { product_id: string | number; optionType: BlogPostKind; callback: () => void };
+  CometChatUI: undefined;
+  /** Opened by the chat kit's own lists, with what the kit supplies. */
+  CometChatMessages: {
+    type: 'user' | 'group';
+    item: ChatKitEntity;
+    theme?: object;
+    tab?: string;
+    loggedInUser?: ChatKitEntity | null;
+    callMessage?: object;
+    actionGenerated?: (action: string, ...payload: object[]) => void;
+    composedThreadMessage?: object;
+  };
+  ComteChatScreen: undefined;
   BioMatricScreen: undefined;
   WebViewScreen: { url: string; title: string };
   HTMLContentScreen: { title: string; html_content?: string };
@@ -71,59 +160,23 @@ export type RootRouteName = keyof RootStackParamList;
 export type DrawerRouteName = keyof DrawerParamList;
 export type TabRouteName = keyof TabParamList;
 
-/** The root stack in its order; the first route is where the app starts. */
-export const ROOT_ROUTES = [
-  'SplashScreen',
-  'RootDrawer',
-  'LoginScreen',
-  'ProductListScreen',
-  'OrderListingScreen',
-  'OrderDetailsScreen',
-  'LanguageSelectionScreen',
-  'RouteScreen',
-  'SettingScreen',
-  'LandingScreen',
-  'MessageListScreen',
-  'ProfileScreen',
-  'CompanyProfile',
-  'SignupScreen',
-  'CreateProductScreen',
-  'MultiSelectionScreen',
-  'RichTextViewScreen',
-  'OTPScreen',
-  'AuctionListingScreen',
-  'CreateAuctionScreen',
-  'SelectProductScreen',
-  'ProductOptionScreen',
-  'LocationSelection',
-  'BookingListScreen',
-  'CreateBookingScreen',
-  'BookingSlotScreen',
-  'ProfileChatScreen',
-  'ArchiveChatScreen',
-  'PromotionListScreen',
-  'MyFollowersScreen',
-  'WalletListScreen',
-  'BlogListScreen',
-  'CreateBlogScreen',
-  'CometChatUI',
-  'CometChatMessages',
-  'ComteChatScreen',
-  'BioMatricScreen',
-  'WebViewScreen',
-  'HTMLContentScreen',
-] as const satisfies readonly RootRouteName[];
+/** Root routes that hold a navigator rather than a screen. */
+export type NavigatorRoute = 'RootDrawer' | 'LandingScreen';
 
-export const DRAWER_ROUTES = [
-  'Home',
-  'ProductListScreen',
-  'OrderListingScreen',
-  'SettingScreen',
-  'PromotionListScreen',
-  'BookingListScreen',
-  'ProfileScreen',
-  'CompanyProfile',
-] as const satisfies readonly DrawerRouteName[];
+export type RootStackScreenProps<R extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+export type RootDrawerScreenProps<R extends DrawerRouteName> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, R>,
+  RootStackScreenProps<'RootDrawer'>
+>;
+
+export type TabScreenProps<R extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  RootDrawerScreenProps<'Home'>
+>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -132,9 +185,3 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
-
-// Every route is listed once: a route missing from the lists fails the type check.
-type Unlisted<All, Listed> = [Exclude<All, Listed>] extends [never] ? true : false;
-export const ROOT_ROUTES_COMPLETE: Unlisted<RootRouteName, (typeof ROOT_ROUTES)[number]> = true;
-export const DRAWER_ROUTES_COMPLETE: Unlisted<DrawerRouteName, (typeof DRAWER_ROUTES)[number]> =
-  true;

@@ -1,5 +1,4 @@
 import { visibleTabs } from '../BottomTab';
-import { DRAWER_ROUTES, ROOT_ROUTES } from '../routes';
 
 import { isOn, type ConfigFlag } from '@/core/AppConfiguration';
 
@@ -32,25 +31,5 @@ describe('bottom tabs', () => {
     ],
   ])('flags %j show %j', (flags, names) => {
     expect(visibleTabs(withFlags(flags)).map((tab) => tab.name)).toEqual(names);
-  });
-});
-
-describe('route lists', () => {
-  it('the root stack holds 39 distinct routes starting at the splash', () => {
-    expect(new Set(ROOT_ROUTES).size).toBe(39);
-    expect(ROOT_ROUTES[0]).toBe('SplashScreen');
-  });
-
-  it('the drawer holds its 8 routes with Home first', () => {
-    expect(DRAWER_ROUTES).toEqual([
-      'Home',
-      'ProductListScreen',
-      'OrderListingScreen',
-      'SettingScreen',
-      'PromotionListScreen',
-      'BookingListScreen',
-      'ProfileScreen',
-      'CompanyProfile',
-    ]);
   });
 });

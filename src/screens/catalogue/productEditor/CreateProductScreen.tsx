@@ -1,7 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useColors } from '@/core/useColors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
@@ -11,10 +10,12 @@ import { Screen } from '@/widgets/Screen';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 /** Stands in for the product editor: shows which product it was opened for and can call back. */
-export function CreateProductScreen() {
+export function CreateProductScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'CreateProductScreen'>) {
   const colors = useColors();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CreateProductScreen'>>();
+  const { params } = route;
   const productId = params?.product_id ?? 0;
   const isNew = String(productId) === '0';
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { verifyOtpBody } from './loginModel';
@@ -6,7 +5,7 @@ import { completeSignIn } from './signIn';
 
 import { CommonService } from '@/core/api';
 import { GENERIC_FAILURE_MESSAGE } from '@/core/Constants';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useRequest } from '@/core/request/useRequest';
 import { showToast } from '@/core/Utility';
 import { lightColors } from '@/res/Colors';
@@ -23,9 +22,7 @@ export const OTP_LENGTH = 5;
 // The code page is white in either mode.
 const colors = lightColors;
 
-export function OTPScreen() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'OTPScreen'>>();
+export function OTPScreen({ navigation, route }: RootStackScreenProps<'OTPScreen'>) {
   const phoneNumber = String(route.params?.phoneNumber ?? '');
   const { loading, request } = useRequest();
 

@@ -1,9 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-
 import { isOutsideLink, wrapHtml } from './webPageModel';
 
 import { readText } from '@/core/api/read';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { openUrl } from '@/core/platform/OpenUrl';
 import { WebContent } from '@/core/platform/WebContent';
 import { useColors } from '@/core/useColors';
@@ -16,10 +14,12 @@ const onLinkPress = (url: string) => {
 };
 
 /** HTML text the caller holds (the sign-up terms), shown with its scripts off. */
-export function HTMLContentScreen() {
+export function HTMLContentScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'HTMLContentScreen'>) {
   const colors = useColors();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'HTMLContentScreen'>>();
+  const { params } = route;
   return (
     <Screen
       testID="htmlContent"

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { PageMessage } from './PageMessage';
 import { checkWebAddress } from './webPageModel';
 
 import { readText } from '@/core/api/read';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { WebContent } from '@/core/platform/WebContent';
 import { redactText } from '@/core/redact';
 import { useColors } from '@/core/useColors';
@@ -15,10 +14,9 @@ import { Screen } from '@/widgets/Screen';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 /** A web address under a title bar with a back arrow. */
-export function WebViewScreen() {
+export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebViewScreen'>) {
   const colors = useColors();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WebViewScreen'>>();
+  const { params } = route;
   const url = readText(params?.url);
   const check = checkWebAddress(url);
 

@@ -11,9 +11,10 @@ import { ProductListScreen } from '../ProductListScreen';
 import { CommonService } from '@/core/api';
 import { defaultConfiguration } from '@/core/AppConfiguration';
 import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { Strings } from '@/res/strings';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Twelve products, ids from 101, answered page by page as the address asks. */
 function catalogue() {

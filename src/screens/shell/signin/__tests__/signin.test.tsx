@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
@@ -17,6 +18,7 @@ import { CommonService } from '@/core/api';
 import { defaultConfiguration } from '@/core/AppConfiguration';
 import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { asScreen } from '@/core/navigation/screenSet';
 import type { BiometricOutcome } from '@/core/platform/Biometrics';
 import { Strings } from '@/res/strings';
 
@@ -26,7 +28,11 @@ function Drawer() {
   return <Text testID="drawer">drawer</Text>;
 }
 
-function renderStack(first: string, screens: Record<string, React.ComponentType>, params?: object) {
+function renderStack(
+  first: string,
+  screens: Record<string, (props: never) => ReactNode>,
+  params?: object,
+) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
@@ -34,7 +40,7 @@ function renderStack(first: string, screens: Record<string, React.ComponentType>
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            component={asScreen(component)}
             initialParams={name === first ? params : undefined}
           />
         ))}

@@ -13,10 +13,11 @@ import { checkWebAddress, isOutsideLink, wrapHtml } from '../webPageModel';
 import { WebViewScreen } from '../WebViewScreen';
 
 import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { sandboxFor } from '@/core/platform/WebFrameContent';
 import { Strings } from '@/res/strings';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList & { Opener: undefined }>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Opener() {
