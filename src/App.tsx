@@ -1,12 +1,12 @@
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { RootNavigator, type ScreenSet } from '@/core/navigation/RootNavigator';
 import { DialogHost } from '@/core/platform/DialogHost';
 import { fontAssets } from '@/res/fontAssets';
 import { DrawerMenu, drawerScreens, stackScreens, tabScreens } from '@/screens/registry';
+import { AppToast } from '@/widgets/AppToast';
 
 const screens: ScreenSet = { stackScreens, drawerScreens, tabScreens, DrawerMenu };
 
@@ -20,7 +20,7 @@ export function App() {
     <GestureHandlerRootView style={rootStyle}>
       <SafeAreaProvider>
         <RootNavigator screens={screens} />
-        <Toast />
+        <AppToast />
         <DialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,13 +1,14 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+
+import { AppToast } from '@/widgets/AppToast';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       {children}
-      <Toast />
+      <AppToast />
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { textStart } from './textStart';
+
 import { useColors } from '@/core/useColors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
@@ -17,9 +19,16 @@ export function BrandHeader({ size = 'large' }: BrandHeaderProps) {
   const large = size === 'large';
   return (
     <View testID="brandHeader" style={styles.row}>
-      <Image source={Icons.logo_white} style={large ? styles.logoLarge : styles.logoSmall} />
-      <View style={large ? styles.namesLarge : styles.namesSmall}>
-        <Text style={[large ? styles.nameLarge : styles.nameSmall, { color: colors.onPrimary }]}>
+      <Image
+        testID="brandHeader.logo"
+        source={Icons.logo_white}
+        style={large ? styles.logoLarge : styles.logoSmall}
+      />
+      <View testID="brandHeader.names" style={large ? styles.namesLarge : styles.namesSmall}>
+        <Text
+          testID="brandHeader.name"
+          style={[large ? styles.nameLarge : styles.nameSmall, { color: colors.onPrimary }]}
+        >
           {Strings.VENDOR_NAME}
         </Text>
         <Text style={[large ? styles.subLarge : styles.subSmall, { color: colors.onPrimary }]}>
@@ -36,8 +45,8 @@ const styles = StyleSheet.create({
   logoSmall: { width: 36, height: 36 },
   namesLarge: { marginStart: spacing.md },
   namesSmall: { marginStart: spacing.sm },
-  nameLarge: { fontFamily: Fonts.poppinsThin, fontSize: fontSizes.title },
-  subLarge: { fontFamily: Fonts.poppinsThin, fontSize: fontSizes.lg },
-  nameSmall: { fontFamily: Fonts.poppinsThin, fontSize: fontSizes.lg },
-  subSmall: { fontFamily: Fonts.poppinsThin, fontSize: fontSizes.xs },
+  nameLarge: { ...textStart, fontFamily: Fonts.poppinsThin, fontSize: fontSizes.title },
+  subLarge: { ...textStart, fontFamily: Fonts.poppinsThin, fontSize: fontSizes.lg },
+  nameSmall: { ...textStart, fontFamily: Fonts.poppinsThin, fontSize: fontSizes.lg },
+  subSmall: { ...textStart, fontFamily: Fonts.poppinsThin, fontSize: fontSizes.xs },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -31,17 +32,34 @@ export function SearchBar({
   testID = 'searchBar',
 }: SearchBarProps) {
   const colors = useColors();
+  const [focused, setFocused] = useState(false);
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: colors.inputBackground }]}>
-      <Image source={Icons.search_white} style={[styles.icon, { tintColor: colors.textMuted }]} />
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.inputBackground,
+          borderColor: focused ? colors.primary : colors.inputBackground,
+        },
+      ]}
+    >
+      <Image
+        testID={`${testID}.icon`}
+        source={Icons.search_white}
+        style={[styles.icon, { tintColor: colors.textMuted }]}
+      />
       <TextInput
         testID={`${testID}.input`}
         value={searchText}
+        accessibilityLabel={Strings.SEARCH}
         placeholder={Strings.SEARCH}
         placeholderTextColor={colors.textMuted}
         returnKeyType="search"
         onChangeText={onSearchText}
         onSubmitEditing={onSubmitSearchText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[styles.input, { color: colors.text, textAlign: isArabic() ? 'right' : 'left' }]}
       />
     </View>
@@ -54,6 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     borderRadius: radii.lg,
+    borderWidth: 1,
     paddingHorizontal: spacing.md,
   },
   icon: { width: iconSizes.sm + spacing.xs, height: iconSizes.sm + spacing.xs },
@@ -61,6 +80,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginStart: spacing.sm,
     paddingVertical: 0,
+    paddingHorizontal: spacing.xs,
+    // The rounded bar shows the focus; the browser's rectangle would cut across it.
+    outlineWidth: 0,
     fontFamily: Fonts.poppinsRegular,
     fontSize: fontSizes.md,
   },

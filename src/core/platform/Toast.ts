@@ -1,4 +1,4 @@
-/** Short message at the bottom of the screen. */
+/** Short message over the top of the screen (the host in the app root places it). */
 export interface ToastFacility {
   show(text: string): void;
 }

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textStart } from '../textStart';
+
 import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
@@ -111,7 +113,11 @@ export function ListItemCard({
                     >
                       {cell.value}
                     </Text>
-                    <Text numberOfLines={1} style={[styles.label, { color: colors.textMuted }]}>
+                    <Text
+                      testID={`${testID}.${cell.id}.label`}
+                      numberOfLines={1}
+                      style={[styles.label, { color: colors.textMuted }]}
+                    >
                       {cell.label}
                     </Text>
                   </View>
@@ -174,8 +180,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
   titleBlock: { flex: 1 },
-  title: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.lg },
-  subtitle: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.sm },
+  title: { ...textStart, fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.lg },
+  subtitle: { ...textStart, fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.sm },
   body: { flexDirection: 'row', marginTop: spacing.sm },
   imageBox: {
     width: IMAGE_SIZE,
@@ -191,6 +197,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1, justifyContent: 'space-around' },
   line: { flexDirection: 'row' },
   cell: { flex: 1, paddingVertical: spacing.xs, paddingEnd: spacing.xs },
-  value: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.md },
-  label: { fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.xs },
+  value: { ...textStart, fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.md },
+  label: { ...textStart, fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.xs },
 });
