@@ -5,8 +5,8 @@ export interface StoredValues {
   getStoredValue(key: StoredKey): Promise<string | undefined>;
   /** Starts the write and returns at once. */
   setStoredValue(key: StoredKey, value: string): void;
-  /** The same write, for the few callers that must know it landed (before a restart). */
-  storeValue(key: StoredKey, value: string): Promise<void>;
+  /** The same write for the few callers that must know it landed: resolves to false when it failed. */
+  storeValue(key: StoredKey, value: string): Promise<boolean>;
   /** Stores the empty text under `key`; with no key, empties the whole store. */
   clearStorage(key?: StoredKey): Promise<void>;
 }
@@ -29,8 +29,10 @@ export function createStoredValues(
   const storeValue = async (key: StoredKey, value: string) => {
     try {
       await enqueue(() => store.setItem(key, value));
+      return true;
     } catch (error) {
       log('setStoredValue failed', key, error);
+      return false;
     }
   };
 

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { catchFrameLinks } from './frameLinks';
 import type { WebContentProps, WebContentSource } from './WebContent';
 
 /**
@@ -44,28 +45,23 @@ export function WebContent({
   const frame = useRef<HTMLIFrameElement>(null);
   const html = 'html' in source ? source.html : undefined;
 
-  // Links in HTML text are caught in the capture phase, before the frame navigates.
+  // Links in HTML text are caught before the frame navigates.
   useEffect(() => {
     const element = frame.current;
     if (!element || !onLinkPress || html === undefined) return undefined;
-    let document: Document | null = null;
-    const onClick = (event: MouseEvent) => {
-      const target = event.target as Element | null;
-      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!link) return;
-      event.preventDefault();
-      onLinkPress(link.href);
-    };
+    let detach: (() => void) | undefined;
     const attach = () => {
-      document?.removeEventListener('click', onClick, true);
-      document = element.contentDocument;
-      document?.addEventListener('click', onClick, true);
+      detach?.();
+      const document = element.contentDocument;
+      detach = document
+        ? catchFrameLinks(document, window.location.origin, onLinkPress)
+        : undefined;
     };
     attach();
     element.addEventListener('load', attach);
     return () => {
       element.removeEventListener('load', attach);
-      document?.removeEventListener('click', onClick, true);
+      detach?.();
     };
   }, [html, onLinkPress]);
 

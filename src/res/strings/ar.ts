@@ -192,4 +192,6 @@ export const ar: StringTable = {
   MENU: 'القائمة',
   PAGE_CANNOT_BE_OPENED: 'لا يمكن فتح هذه الصفحة في التطبيق.',
   NO_PAGE_TO_SHOW: 'لا توجد صفحة لعرضها.',
+  LANGUAGES_NOT_LOADED: 'تعذر تحميل اللغات.',
+  TRY_AGAIN: 'حاول مرة أخرى',
 };

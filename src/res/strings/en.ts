@@ -191,6 +191,8 @@ export const en = {
   MENU: 'Menu',
   PAGE_CANNOT_BE_OPENED: 'This page cannot be opened in the app.',
   NO_PAGE_TO_SHOW: 'There is no page to show.',
+  LANGUAGES_NOT_LOADED: 'The languages could not be loaded.',
+  TRY_AGAIN: 'Try again',
 };
 
 export type StringKey = keyof typeof en;

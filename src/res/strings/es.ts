@@ -193,4 +193,6 @@ export const es: StringTable = {
   MENU: 'Menú',
   PAGE_CANNOT_BE_OPENED: 'Esta página no se puede abrir en la aplicación.',
   NO_PAGE_TO_SHOW: 'No hay ninguna página que mostrar.',
+  LANGUAGES_NOT_LOADED: 'No se pudieron cargar los idiomas.',
+  TRY_AGAIN: 'Intentar de nuevo',
 };

@@ -63,8 +63,8 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
     }
     const fcmToken = await getStoredValue(Constants.FCM_TOKEN);
     await submit(() => CommonService.loginUserAPI(loginBody(userName, password, fcmToken)), {
-      onSuccess: (answer) => {
-        if (!completeSignIn(answer)) showToast(GENERIC_FAILURE_MESSAGE);
+      onSuccess: async (answer) => {
+        if (!(await completeSignIn(answer))) showToast(GENERIC_FAILURE_MESSAGE);
       },
     });
   };

@@ -29,8 +29,8 @@ export function OTPScreen({ navigation, route }: RootStackScreenProps<'OTPScreen
   const onCodeChanged = (code: string) => {
     if (code.length < OTP_LENGTH) return;
     void request(() => CommonService.verifyOTP(verifyOtpBody(phoneNumber, code)), {
-      onSuccess: (answer) => {
-        if (!completeSignIn(answer)) showToast(GENERIC_FAILURE_MESSAGE);
+      onSuccess: async (answer) => {
+        if (!(await completeSignIn(answer))) showToast(GENERIC_FAILURE_MESSAGE);
       },
     });
   };

@@ -155,6 +155,29 @@ describe('LoginScreen', () => {
     expect(await AsyncStorage.getItem('user_info')).toBeNull();
   });
 
+  it('a vendor record that cannot be stored is a failed sign-in', async () => {
+    jest.spyOn(CommonService, 'loginUserAPI').mockResolvedValue({
+      success: 1,
+      auth_token: 'tok-9',
+      vendor_data: { user_id: '7' },
+    });
+    // The store's mock is shared by the whole file: fail its next write only.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockImplementationOnce(() =>
+      Promise.reject(new DOMException('full', 'QuotaExceededError')),
+    );
+    renderStack('LoginScreen', { LoginScreen });
+    fireEvent.changeText(screen.getByTestId('login.username.input'), 'ana@shop.com');
+    fireEvent.changeText(screen.getByTestId('login.password.input'), 'secret');
+    fireEvent.press(screen.getByTestId('login.submit'));
+
+    expect(await screen.findByText('Something went wrong, please try later')).toBeTruthy();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(screen.getByTestId('login.submit')).toBeTruthy();
+    expect(AppGlobals.auth_token).toBe('');
+    expect(setItem.mock.calls.at(-1)?.[0]).toBe('user_info');
+  });
+
   it('a failed check sends nothing', async () => {
     const login = jest.spyOn(CommonService, 'loginUserAPI');
     renderStack('LoginScreen', { LoginScreen });
@@ -308,14 +331,16 @@ describe('biometric lock', () => {
 });
 
 describe('applyLanguage', () => {
-  function deps(isRightToLeft: boolean) {
+  function deps(isRightToLeft: boolean, failingKey?: string) {
     const events: string[] = [];
     const d: ApplyLanguageDeps = {
       setLanguage: (code) => events.push(`strings:${code}`),
       globals: {},
       storeValue: async (key, value) => {
         await new Promise((r) => setTimeout(r, 5));
+        if (key === failingKey) return false;
         events.push(`stored:${key}=${value}`);
+        return true;
       },
       restart: {
         isRightToLeft: () => isRightToLeft,
@@ -328,6 +353,7 @@ describe('applyLanguage', () => {
         },
       },
       log: () => undefined,
+      showToast: (text) => events.push(`toast:${text}`),
     };
     return { d, events };
   }
@@ -355,5 +381,25 @@ describe('applyLanguage', () => {
     await applyLanguage({ lang_code: code, country_code: 'XX', name: code }, d);
     expect(events.filter((e) => e.startsWith('rtl:'))).toEqual(switched ? [switched] : []);
     expect(events.at(-1)).toBe('restart');
+  });
+
+  // A full or blocked store: restarting would only bring the language choice back, for ever.
+  it.each(['current_language', 'item_name'])(
+    'a write of %s that fails is reported and nothing restarts',
+    async (key) => {
+      const { d, events } = deps(false, key);
+      expect(await applyLanguage({ lang_code: 'ar', country_code: 'SA', name: 'ar' }, d)).toBe(
+        false,
+      );
+      expect(events).toContain('toast:Something went wrong, please try later');
+      expect(events.filter((e) => e === 'restart' || e.startsWith('rtl:'))).toEqual([]);
+    },
+  );
+
+  it('a direction switch that throws is reported and nothing restarts', async () => {
+    const { d, events } = deps(false);
+    d.restart.setRightToLeft = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    expect(await applyLanguage({ lang_code: 'ar', country_code: 'SA', name: 'ar' }, d)).toBe(false);
+    expect(events.at(-1)).toBe('toast:Something went wrong, please try later');
   });
 });
