@@ -1,6 +1,7 @@
 import { formatDate } from './dates';
 import { keyValueStore } from './platform/KeyValueStore';
 import { toast } from './platform/Toast';
+import { redact } from './redact';
 import { settings } from './settings';
 import { createStoredValues } from './storedValues';
 import { isValueNullOrEmpty, validateEmail } from './validators';
@@ -9,9 +10,9 @@ import { Strings } from '@/res/strings';
 
 export { isValueNullOrEmpty, validateEmail };
 
-/** Diagnostic line; silent unless the build switches logging on. */
+/** Diagnostic line; silent unless the build switches logging on, and never with a secret. */
 export function log(...values: unknown[]): void {
-  if (settings.CONSOLE_ENABLED) console.log(...values);
+  if (settings.CONSOLE_ENABLED) console.log(...values.map(redact));
 }
 
 export function showToast(text: unknown): void {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { REDACTED, redact } from '../redact';
+import { REDACTED, redact, rememberSecret, rememberSecretsIn } from '../redact';
 
 describe('redact', () => {
   it.each([
@@ -25,6 +25,19 @@ describe('redact', () => {
       `{"password":"${REDACTED}","name":"n"}`,
     ],
     ['secrets inside a query', 'VnLoginApi&password=p1&x=1', `VnLoginApi&password=${REDACTED}&x=1`],
+    [
+      'the one-time code and names ending in a secret word',
+      { otp: '48213', new_password: 'n', access_token: 't', otp_length: 5 },
+      { otp: REDACTED, new_password: REDACTED, access_token: REDACTED, otp_length: 5 },
+    ],
+    ['name: value in text', 'password: hunter2 ok', `password: ${REDACTED} ok`],
+    ['a form body in text', 'otp=48213&mobile_no=5', `otp=${REDACTED}&mobile_no=5`],
+    [
+      'HTML-escaped JSON',
+      '<pre>{&quot;password&quot;:&quot;p w&quot;}</pre>',
+      `<pre>{&quot;password&quot;:&quot;${REDACTED}&quot;}</pre>`,
+    ],
+    ['a secret word without a value', 'Wrong password, try again', 'Wrong password, try again'],
     ['plain values untouched', [1, null, true, 'text'], [1, null, true, 'text']],
   ])('%s', (_name, input, expected) => {
     expect(redact(input)).toEqual(expected);
@@ -69,5 +82,26 @@ describe('redact', () => {
         ['file', { uri: 'file:///a', type: 't', name: 'n' }],
       ],
     });
+  });
+
+  it('scrubs a value sent under a secret name wherever an echo puts it', () => {
+    rememberSecretsIn({
+      user_login: 'v@example.com',
+      password: 'p@ss w0rd!',
+      profile: { otp: 77312 },
+    });
+    rememberSecret('sk-42-key');
+    const page =
+      '<td>password</td><td>p@ss w0rd!</td> p%40ss%20w0rd! 77312 sk-42-key v@example.com';
+    expect(redact(page)).toBe(
+      `<td>password</td><td>${REDACTED}</td> ${REDACTED} ${REDACTED} ${REDACTED} v@example.com`,
+    );
+  });
+
+  it('reads a 5 MB page in one pass', () => {
+    const page = `${'a'.repeat(2_000_000)} password= ${'"x:'.repeat(1_000_000)}`;
+    const started = Date.now();
+    redact(page);
+    expect(Date.now() - started).toBeLessThan(1500);
   });
 });

@@ -1,5 +1,5 @@
 import { GENERIC_FAILURE_MESSAGE } from '../Constants';
-import { redact } from '../redact';
+import { redact, rememberSecret, rememberSecretsIn } from '../redact';
 import type { Settings } from '../settings';
 import { appendStorefront } from './query';
 import type { ApiResponse, FailureRecord, RequestRecord } from './types';
@@ -74,6 +74,14 @@ function bodyForLog(body: unknown): string {
   return typeof body === 'string' ? (redact(body) as string) : JSON.stringify(redact(body));
 }
 
+/**
+ * The failure record of a request that got no answer at all. Its `message` is the
+ * transport's own text (English, from the platform), kept for the log.
+ */
+export class TransportFailure implements FailureRecord {
+  constructor(readonly message: string) {}
+}
+
 export interface SendOptions {
   fetch: typeof fetch;
   url: string;
@@ -108,9 +116,7 @@ export async function send<T>({
     ok = response.ok;
     body = parseBody(await response.text());
   } catch (error) {
-    const failure: FailureRecord = {
-      message: timedOut ? TIMEOUT_MESSAGE : transportMessage(error),
-    };
+    const failure = new TransportFailure(timedOut ? TIMEOUT_MESSAGE : transportMessage(error));
     log('Request Failed: plovin', redact(error));
     log('Error Message:', redact(failure.message));
     throw failure;
@@ -135,10 +141,12 @@ export function createJsonClient(deps: JsonClientDeps): ApiRequest {
   const timeoutMs = deps.timeoutMs ?? JSON_TIMEOUT_MS;
   return <T = ApiResponse>(request: RequestRecord): Promise<T> => {
     const { settings, log } = deps;
-    const headers = {
-      'Content-Type': 'application/json',
-      Authorization: `Basic ${base64Utf8(`${settings.USERNAME}:${settings.PASSWORD}`)}`,
-    };
+    const credential = base64Utf8(`${settings.USERNAME}:${settings.PASSWORD}`);
+    const headers = { 'Content-Type': 'application/json', Authorization: `Basic ${credential}` };
+    // A server may echo what it got in any shape (an HTML error page): those exact values go.
+    rememberSecret(settings.PASSWORD);
+    rememberSecret(credential);
+    rememberSecretsIn(request.data);
     const url = appendStorefront(request.url, deps.getStorefrontId());
     log(
       'headers',

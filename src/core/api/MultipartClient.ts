@@ -1,4 +1,4 @@
-import { redact } from '../redact';
+import { redact, rememberSecret, rememberSecretsIn } from '../redact';
 import type { Settings } from '../settings';
 import { joinUrl, send, type LogFn } from './JsonClient';
 import type { ApiResponse, HttpMethod } from './types';
@@ -28,7 +28,10 @@ export function createMultipartClient(deps: MultipartClientDeps): UploadRequest 
     const { settings, log } = deps;
     // No Content-Type of ours: fetch writes "multipart/form-data; boundary=…" itself, and a
     // hand-set value would lack the boundary and the server could not split the parts.
-    const headers = { Authorization: `Basic ${deps.getAuthToken() ?? ''}` };
+    const token = deps.getAuthToken() ?? '';
+    const headers = { Authorization: `Basic ${token}` };
+    rememberSecret(token);
+    rememberSecretsIn(request.data);
     log('dataAPI', redact(request.data));
     log(
       'headers',

@@ -35,9 +35,17 @@ export interface Paging {
   hasMore: boolean;
 }
 
-/** What a successful answer for `page` says about the pages after it. */
-export function pagingOf(answer: unknown, page: number, perPage: number = ITEMS_PER_PAGE): Paging {
-  const total = readTotalItems(answer);
+/**
+ * What a successful answer for `page` says about the pages after it. A later page without a
+ * count keeps `knownTotal`, the count of the pages before it.
+ */
+export function pagingOf(
+  answer: unknown,
+  page: number,
+  perPage: number = ITEMS_PER_PAGE,
+  knownTotal?: number,
+): Paging {
+  const total = readTotalItems(answer) ?? (page > 1 ? knownTotal : undefined);
   if (total === undefined || total === 0) return { total: 0, hasMore: false };
   return { total, hasMore: pageCount(total, perPage) > page };
 }

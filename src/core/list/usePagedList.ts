@@ -62,6 +62,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
   const queryRef = useRef(config.initialQuery);
   const pageRef = useRef(1);
   const hasMoreRef = useRef(false);
+  const totalRef = useRef(0);
   const generationRef = useRef(0);
   // The generation whose request is on its way; each generation sends one request at a time.
   const pendingRef = useRef<number | null>(null);
@@ -79,8 +80,9 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
         if (!current()) return;
         const { readItems, onAnswer, itemsPerPage = ITEMS_PER_PAGE } = latest.current;
         const entries = readItems(answer);
-        const paging = pagingOf(answer, page, itemsPerPage);
+        const paging = pagingOf(answer, page, itemsPerPage, totalRef.current);
         hasMoreRef.current = paging.hasMore;
+        totalRef.current = paging.total;
         setItems((shown) => mergePage(shown, page, entries));
         setTotal(paging.total);
         setHasMore(paging.hasMore);

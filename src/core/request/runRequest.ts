@@ -1,6 +1,10 @@
+import { TransportFailure } from '../api/JsonClient';
 import { isRecord } from '../api/read';
 import type { ApiResponse, FailureRecord } from '../api/types';
 import { GENERIC_FAILURE_MESSAGE } from '../Constants';
+import { redact } from '../redact';
+
+import { Strings } from '@/res/strings';
 
 /** `success` equal to 1: the number 1, the text "1" or true; nothing else counts. */
 export function isSuccess(answer: unknown): boolean {
@@ -9,12 +13,20 @@ export function isSuccess(answer: unknown): boolean {
   return success === 1 || success === '1' || success === true;
 }
 
-/** The text to show for a failed request: the server's or transport's message, else the generic one. */
-export function failureMessage(failure: unknown): string {
-  if (isRecord(failure) && typeof failure.message === 'string' && failure.message.trim() !== '') {
-    return failure.message;
-  }
-  return GENERIC_FAILURE_MESSAGE;
+/** The answer's `message` when it is a text worth showing. */
+function readableMessage(answer: unknown): string | undefined {
+  const message = isRecord(answer) ? answer.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * The text to show for a failed request: the server's message, else the app's own failure
+ * text in the vendor's language. The transport's text (the browser's "Failed to fetch") is
+ * English whatever the language, so it goes only to the log.
+ */
+function failureMessage(failure: unknown): string {
+  const server = failure instanceof TransportFailure ? undefined : readableMessage(failure);
+  return server ?? Strings.SOMETHING_WENT_WRONG;
 }
 
 export interface RequestEffects {
@@ -50,7 +62,7 @@ export async function runRequest<T extends ApiResponse>(
     answer = await call();
   } catch (failure) {
     effects.setLoading?.(false);
-    effects.log('errrorrrrrrr - ', failure);
+    effects.log('errrorrrrrrr - ', redact(failure));
     effects.showToast(failureMessage(failure));
     options.onFailure?.(failure);
     return;
@@ -60,14 +72,15 @@ export async function runRequest<T extends ApiResponse>(
   // A body that is no JSON record (an HTML page, an empty text) is a failure, not an answer.
   if (!isRecord(answer)) {
     const failure: FailureRecord = { message: GENERIC_FAILURE_MESSAGE };
-    effects.log('errrorrrrrrr - ', answer);
-    effects.showToast(failure.message);
+    effects.log('errrorrrrrrr - ', redact(answer));
+    effects.showToast(Strings.SOMETHING_WENT_WRONG);
     options.onFailure?.(failure);
     return;
   }
   const accepted = options.accept ? options.accept(answer as T) : isSuccess(answer);
   if (!accepted) {
-    effects.showToast(answer.message);
+    // A refusal always says something, even when the server gave no text to say.
+    effects.showToast(readableMessage(answer) ?? Strings.SOMETHING_WENT_WRONG);
     options.onUnsuccessful?.(answer as T);
     return;
   }
@@ -76,7 +89,7 @@ export async function runRequest<T extends ApiResponse>(
   } catch (error) {
     // A screen that cannot use the answer must not leave the vendor with nothing, nor an
     // unhandled rejection.
-    effects.log('errrorrrrrrr - ', error);
-    effects.showToast(GENERIC_FAILURE_MESSAGE);
+    effects.log('errrorrrrrrr - ', redact(error));
+    effects.showToast(Strings.SOMETHING_WENT_WRONG);
   }
 }

@@ -189,6 +189,7 @@ export const ar: StringTable = {
   CONTACT_US: 'اتصل بنا',
   EMAIL: 'البريد الإلكتروني',
   CUSTOMER: 'العميل',
+  SOMETHING_WENT_WRONG: 'حدث خطأ ما، يرجى المحاولة لاحقًا',
   MENU: 'القائمة',
   PAGE_CANNOT_BE_OPENED: 'لا يمكن فتح هذه الصفحة في التطبيق.',
   NO_PAGE_TO_SHOW: 'لا توجد صفحة لعرضها.',

@@ -188,6 +188,7 @@ export const en = {
   CONTACT_US: 'Contact Us',
   EMAIL: 'Email',
   CUSTOMER: 'Customer',
+  SOMETHING_WENT_WRONG: 'Something went wrong, please try later',
   MENU: 'Menu',
   PAGE_CANNOT_BE_OPENED: 'This page cannot be opened in the app.',
   NO_PAGE_TO_SHOW: 'There is no page to show.',

@@ -190,6 +190,7 @@ export const es: StringTable = {
   CONTACT_US: 'Contáctenos',
   EMAIL: 'Correo electrónico',
   CUSTOMER: 'Cliente',
+  SOMETHING_WENT_WRONG: 'Algo salió mal, inténtelo más tarde',
   MENU: 'Menú',
   PAGE_CANNOT_BE_OPENED: 'Esta página no se puede abrir en la aplicación.',
   NO_PAGE_TO_SHOW: 'No hay ninguna página que mostrar.',

@@ -184,6 +184,35 @@ describe('usePagedList answers', () => {
     expect(view.result.current.total).toBe(0);
   });
 
+  it('keeps the last known total when a later page gives none, and pages on to the end', async () => {
+    const server = fakeServer((page) =>
+      page === 1
+        ? pageAnswer('', 1, 35)
+        : { success: 1, products: rows('', page, page < 4 ? 10 : 5) },
+    );
+    const view = mount(server.fetchPage);
+    await settle();
+    await scrollToEnd(view, 5);
+    expect(server.pages()).toEqual([1, 2, 3, 4]);
+    expect(view.result.current.total).toBe(35);
+    expect(view.result.current.items).toHaveLength(35);
+  });
+
+  it('starts a new query without the old total when its first page gives none', async () => {
+    const server = fakeServer((page, q) =>
+      q === '' ? pageAnswer('', page, 35) : { success: 1, products: rows(q, page) },
+    );
+    const view = mount(server.fetchPage);
+    await settle();
+    await act(() => view.result.current.load('lamp'));
+    await scrollToEnd(view, 2);
+    expect(server.calls.map((c) => [c.page, c.q])).toEqual([
+      [1, ''],
+      [1, 'lamp'],
+    ]);
+    expect(view.result.current.total).toBe(0);
+  });
+
   it('leaves list and total as they were after a refused first page', async () => {
     const server = fakeServer();
     const view = mount(server.fetchPage);

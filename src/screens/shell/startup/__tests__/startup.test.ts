@@ -2,6 +2,10 @@ import { chooseFirstRoute, runStartup, type StartupDeps } from '../startup';
 
 import type { AppGlobalsState } from '@/core/AppGlobals';
 import { runRequest } from '@/core/request/runRequest';
+import { Strings } from '@/res/strings';
+
+// The generic failure text is the app's own, in the active language.
+beforeAll(() => Strings.setLanguage('en'));
 
 const VENDOR = JSON.stringify({ user_id: '7', firstname: 'Ana' });
 

@@ -9,10 +9,12 @@ import { createJsonClient } from '@/core/api/JsonClient';
 import type { AppGlobalsState } from '@/core/AppGlobals';
 import { DEMO_API_KEY, DEMO_API_USER } from '@/core/demoDefaults';
 import { runRequest } from '@/core/request/runRequest';
+import { Strings } from '@/res/strings';
 
 let server: DemoServer;
 
 beforeAll(async () => {
+  Strings.setLanguage('en');
   server = await createDemoServer({ port: 0 });
 });
 afterAll(() => server.close());
@@ -80,7 +82,8 @@ describe('start-up against the demo server', () => {
       { status: 500, body: { success: 0, message: 'Database down' } },
       'Database down',
     ],
-    ['a slow answer past the time-out', { delayMs: 1500 }, 'The request timed out'],
+    // The transport's own words are English in every language: the vendor reads the app's.
+    ['a slow answer past the time-out', { delayMs: 1500 }, GENERIC],
     ['success 0', { body: { success: 0, message: 'Under maintenance' } }, 'Under maintenance'],
   ])('%s: a toast, and the splash stays', async (_name, answer, toast) => {
     const { toasts, resets } = await startWith(answer);
