@@ -270,11 +270,11 @@ export async function createDemoServer(
     if (target.startsWith('/api/')) return handleApi(req, res, target);
     if (pathname.startsWith('/__demo/')) return handleControl(req, res, pathname);
     if (pathname.startsWith(PAGES_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
-      await serveStatic(PAGES_DIR, pathname.slice(PAGES_PATH.length - 1), res);
+      await serveStatic(PAGES_DIR, pathname.slice(PAGES_PATH.length - 1), res, req);
       return res.statusCode;
     }
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      await serveStatic(options.staticDir, pathname, res);
+      await serveStatic(options.staticDir, pathname, res, req);
       return res.statusCode;
     }
     throw new HttpFailure(404, 'Not found');

@@ -1,7 +1,7 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +24,30 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Served as a static host would: text types gzipped, and Expo's hashed output (its name
+// changes with its content) cached for good, so the benchmark's reload is a real revisit.
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+const HASHED_DIRS = ['_expo/static/', 'assets/'];
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+async function gzippedFile(file: string, mtimeMs: number): Promise<Buffer> {
+  const cached = gzipped.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(await readFile(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
 async function isFile(path: string): Promise<boolean> {
   try {
     return (await stat(path)).isFile();
@@ -37,6 +61,7 @@ export async function serveStatic(
   root: string,
   pathname: string,
   res: ServerResponse,
+  req: IncomingMessage,
 ): Promise<void> {
   const base = resolve(root);
   let decoded: string;
@@ -53,8 +78,28 @@ export async function serveStatic(
     res.end('Not found');
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
+  const type = extname(file).toLowerCase();
+  const { mtime, mtimeMs } = await stat(file);
+  const inRoot = relative(base, file).split(sep).join('/');
+  const headers: Record<string, string> = {
+    'Content-Type': TYPES[type] ?? 'application/octet-stream',
+    'Cache-Control': HASHED_DIRS.some((dir) => inRoot.startsWith(dir))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+    'Last-Modified': mtime.toUTCString(),
+    Vary: 'Accept-Encoding',
+  };
+  const since = Date.parse(String(req.headers['if-modified-since'] ?? ''));
+  if (Math.floor(mtimeMs / 1000) * 1000 <= since) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const gzip =
+    COMPRESSED.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  const body = gzip ? await gzippedFile(file, mtimeMs) : await readFile(file);
+  if (gzip) headers['Content-Encoding'] = 'gzip';
+  headers['Content-Length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }

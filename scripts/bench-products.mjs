@@ -1,29 +1,22 @@
-// The product list with the 1,000-product catalogue in headless chromium: the time from
+// The product list in headless chromium, at each catalogue size and CPU rate: the time from
 // opening the tab to the first rows, and from reaching the end of the list to the next page
-// shown, median of several runs; and how many of the loaded rows are drawn (the list must
-// stay virtualised). Run alone: node scripts/bench-products.mjs [dist/web]
+// shown (min/median/max over the runs, after a warm-up run); and, on the largest catalogue, how
+// many of the loaded rows are drawn (the list must stay virtualised).
+// Run alone: node scripts/bench-products.mjs [dist/web]
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { summary, throttle } from './lib/benchPage.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
 import { importTs, startDemoServer } from './lib/demoServer.mjs';
 import { ROOT } from './lib/run.mjs';
+import { launchBrowser, PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
 
-const RUNS = 5;
+export const CATALOGUE_SIZES = [35, 10_000];
 // Next pages measured in each run, and the pages loaded before counting drawn rows.
 const NEXT_PAGES_PER_RUN = 3;
 const PAGES_BEFORE_COUNT = 10;
-const WAIT_MS = 30_000;
-const SIGNED_IN = {
-  current_language: 'en',
-  user_info: '{"user_id":"1","firstname":"Demo","lastname":"Vendor","email":"vendor@example.com"}',
-};
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const WAIT_MS = 60_000;
 
 /** ms (page clock) when the row at `index` is first in the page. */
 function whenRowShows(page, index) {
@@ -53,13 +46,11 @@ const drawnRows = (page) =>
       ).length,
   );
 
-async function oneRun(browser, server, { countRows }) {
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 412, height: 915 },
-  });
+async function oneRun(browser, server, { rate, pages, countRows }) {
+  const context = await browser.newContext({ baseURL: server.url, viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
+    await throttle(context, page, rate);
     await page.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, SIGNED_IN);
@@ -72,7 +63,7 @@ async function oneRun(browser, server, { countRows }) {
     await whenRowShows(page, 9);
 
     const nextPages = [];
-    for (let p = 1; p <= NEXT_PAGES_PER_RUN; p += 1) {
+    for (let p = 1; p < Math.min(pages, NEXT_PAGES_PER_RUN + 1); p += 1) {
       const reached = await scrollToEnd(page);
       nextPages.push((await whenRowShows(page, p * 10)) - reached);
     }
@@ -93,34 +84,60 @@ async function oneRun(browser, server, { countRows }) {
 }
 
 /**
- * { firstRowsMs, nextPageMs, rowsDrawn, rowsLoaded, runs } for the web export in `webDir`,
- * against a demo server seeded with the large catalogue.
+ * { [size]: { [`${rate}x`]: { firstRowsMs, nextPageMs, rowsDrawn?, rowsLoaded? } } } for the
+ * web export in `webDir`, each size against a demo server seeded with that many products.
  */
-export async function benchProducts({ chromiumPath, webDir, runs = RUNS }) {
-  const { LARGE_CATALOGUE_SIZE, PRODUCT_COUNT_ENV } = await importTs('demo-server/products.ts');
+export async function benchProducts({
+  chromiumPath,
+  webDir,
+  runs,
+  rates,
+  sizes = CATALOGUE_SIZES,
+}) {
+  const { PRODUCT_COUNT_ENV } = await importTs('demo-server/products.ts');
   const before = process.env[PRODUCT_COUNT_ENV];
-  // Read by the demo server whenever it seeds its catalogue, so it stays set for the whole run.
-  process.env[PRODUCT_COUNT_ENV] = String(LARGE_CATALOGUE_SIZE);
-  const server = await startDemoServer({ port: 0, host: '127.0.0.1', staticDir: webDir });
-  const { launchBrowser } = await import('../e2e/helpers.mjs');
+  const largest = Math.max(...sizes);
   const browser = await launchBrowser(chromiumPath, CHROMIUM_ARGS);
+  const figures = {};
   try {
-    const results = [];
-    for (let i = 0; i < runs; i += 1) {
-      await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-      results.push(await oneRun(browser, server, { countRows: i === 0 }));
+    for (const size of sizes) {
+      // Read by the demo server whenever it seeds its catalogue: it stays set for the size.
+      process.env[PRODUCT_COUNT_ENV] = String(size);
+      const server = await startDemoServer({ port: 0, host: '127.0.0.1', staticDir: webDir });
+      try {
+        figures[size] = {};
+        for (const rate of rates) {
+          const results = [];
+          // Run 0 warms the server and the browser up and is left out.
+          for (let i = 0; i <= runs; i += 1) {
+            await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+            const countRows = size === largest && i === 1;
+            const result = await oneRun(browser, server, {
+              rate,
+              pages: Math.ceil(size / 10),
+              countRows,
+            });
+            if (i > 0) results.push(result);
+          }
+          const drawn = results.find((r) => r.drawn !== undefined)?.drawn;
+          figures[size][`${rate}x`] = {
+            firstRowsMs: summary(results.map((r) => r.firstRows)),
+            nextPageMs: summary(results.flatMap((r) => r.nextPages)),
+            ...(drawn === undefined
+              ? {}
+              : { rowsDrawn: drawn, rowsLoaded: PAGES_BEFORE_COUNT * 10 }),
+          };
+          console.log(
+            `${size} products, ${rate}x CPU: ${JSON.stringify(figures[size][`${rate}x`])}`,
+          );
+        }
+      } finally {
+        await server.close();
+      }
     }
-    return {
-      catalogue: LARGE_CATALOGUE_SIZE,
-      runs,
-      firstRowsMs: Math.round(median(results.map((r) => r.firstRows))),
-      nextPageMs: Math.round(median(results.flatMap((r) => r.nextPages))),
-      rowsLoaded: PAGES_BEFORE_COUNT * 10,
-      rowsDrawn: results[0].drawn,
-    };
+    return figures;
   } finally {
     await browser.close().catch(() => undefined);
-    await server.close();
     if (before === undefined) delete process.env[PRODUCT_COUNT_ENV];
     else process.env[PRODUCT_COUNT_ENV] = before;
   }
@@ -133,7 +150,8 @@ async function main() {
     process.exit(1);
   }
   const webDir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist', 'web'));
-  const figures = await benchProducts({ chromiumPath: chromium.path, webDir });
+  const runs = Number(process.env.BENCH_RUNS) || 7;
+  const figures = await benchProducts({ chromiumPath: chromium.path, webDir, runs, rates: [1, 4] });
   console.log(JSON.stringify(figures, null, 2));
 }
 

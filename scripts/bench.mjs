@@ -1,6 +1,10 @@
-// `npm run bench`: bundle sizes and time to the first screen, beside a bare Expo app
-// with the same navigators (bench/bare). A measurement, not a test: it fails only when
-// something cannot be built or started.
+// `npm run bench`: what a user pays, beside a bare Expo app with the same navigators
+// (bench/bare, the floor): bundle sizes; at 1x and 4x CPU, cold load and warm reload, the
+// first paint, the tab bar and the first screen (the app: the dashboard's figures; the floor:
+// its home tab), with the bytes fetched before the first paint; the product list at 35 and
+// 10,000 products. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
+// (default 7) paired runs, written to bench/results.json. A measurement, not a test: it fails
+// only when something cannot be built or started.
 import {
   cpSync,
   existsSync,
@@ -12,18 +16,23 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchProducts } from './bench-products.mjs';
+import { bytesUntil, recordMarks, summary, throttle, waitForMark } from './lib/benchPage.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
 import { startDemoServer } from './lib/demoServer.mjs';
 import { ensureNodeModules } from './lib/deps.mjs';
 import { exportBundle } from './lib/expoExport.mjs';
 import { header, ROOT } from './lib/run.mjs';
+import { launchBrowser, PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
 
-const RUNS = 5;
-const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+const RATES = [1, 4];
+const FIRST_SCREEN_TIMEOUT_MS = 60_000;
+const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json');
 const BARE_SRC = path.join(ROOT, 'bench', 'bare');
 const BARE_ROOT = path.join(ROOT, '.cache', 'bench-bare');
 
@@ -65,58 +74,127 @@ function filesIn(dir, pattern) {
     .map((f) => path.join(dir, f));
 }
 
-/** Gzipped (level 9) size of the web JS, and the raw size of the Android bundle. */
+/** The web JS raw and gzipped (level 9), and the Android bundle, in bytes. */
 function bundleSizes(distRoot) {
   const webJs = filesIn(path.join(distRoot, 'web', '_expo', 'static', 'js', 'web'), /\.js$/);
   const android = filesIn(
     path.join(distRoot, 'android', '_expo', 'static', 'js', 'android'),
     /\.(hbc|js)$/,
   );
-  const webGzip = webJs.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  const androidBytes = android.reduce((n, f) => n + statSync(f).size, 0);
+  const sum = (files, size) => files.reduce((n, f) => n + size(f), 0);
   return {
-    webGzip: webJs.length ? webGzip : undefined,
-    android: android.length ? androidBytes : undefined,
+    webJs: sum(webJs, (f) => statSync(f).size),
+    webJsGzip: sum(webJs, (f) => gzipSync(readFileSync(f), { level: 9 }).length),
+    android: sum(android, (f) => statSync(f).size),
   };
 }
 
-// A stored language and vendor: the app goes from the splash straight to the tab bar.
-const SIGNED_IN = {
-  current_language: 'en',
-  user_info: JSON.stringify({ user_id: '1', firstname: 'Demo', lastname: 'Vendor' }),
-};
+/** One load (or reload) until `mark`: its times (page clock) and the bytes fetched. */
+async function loadOnce(page, load, mark) {
+  await load();
+  const firstScreen = await waitForMark(page, mark, FIRST_SCREEN_TIMEOUT_MS);
+  const marks = await page.evaluate(() => ({ ...window.__benchMarks }));
+  // The first paint is reported a frame after it happened.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
+  const { firstPaint, bytes } = await bytesUntil(page);
+  const toScreen = await bytesUntil(page, firstScreen);
+  return {
+    firstPaint,
+    tabBar: marks.tabBar,
+    firstScreen,
+    bytesBeforeFirstPaint: bytes,
+    bytesToFirstScreen: toScreen.bytes.total,
+  };
+}
 
-/** ms from navigation start until the first testID "placeholder.*" or "tab.*" shows. */
-async function timeToFirstScreen(browser, url, storage) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+/** A fresh context (empty cache): a cold load, then a reload with the cache warm. */
+async function measure(browser, target, rate) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
+    await throttle(context, page, rate);
     await page.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, storage);
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => {
-        const el = document.querySelector('[data-testid^="placeholder."], [data-testid^="tab."]');
-        return el ? performance.now() : false;
-      },
-      undefined,
-      { timeout: FIRST_SCREEN_TIMEOUT_MS, polling: 'raf' },
+    }, target.storage);
+    await page.addInitScript(recordMarks);
+    const cold = await loadOnce(
+      page,
+      () => page.goto(target.url, { waitUntil: 'commit' }),
+      target.mark,
     );
-    return handle.jsonValue();
+    const warm = await loadOnce(page, () => page.reload({ waitUntil: 'commit' }), target.mark);
+    return { cold, warm };
   } finally {
     await context.close();
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const BYTE_KINDS = ['total', 'html', 'js', 'font', 'image', 'api', 'other'];
+
+/** min/median/max of each figure over the runs of one side. */
+function describe(runs) {
+  const of = (read, digits) => summary(runs.map(read), digits);
+  return {
+    firstPaintMs: of((r) => r.firstPaint),
+    tabBarMs: of((r) => r.tabBar),
+    firstScreenMs: of((r) => r.firstScreen),
+    bytesBeforeFirstPaint: Object.fromEntries(
+      BYTE_KINDS.map((k) => [k, of((r) => r.bytesBeforeFirstPaint[k])]),
+    ),
+    bytesToFirstScreen: of((r) => r.bytesToFirstScreen),
+  };
 }
 
-const kb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / 1024).toFixed(1)} KB`);
-const ms = (value) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+/** Paired ratios app / floor, run by run. */
+function ratios(pairs, mode) {
+  const ratio = (read) =>
+    summary(
+      pairs.map(({ app, bare }) => read(app[mode]) / read(bare[mode])),
+      2,
+    );
+  return {
+    firstPaint: ratio((r) => r.firstPaint),
+    tabBar: ratio((r) => r.tabBar),
+    firstScreen: ratio((r) => r.firstScreen),
+    bytesBeforeFirstPaint: ratio((r) => r.bytesBeforeFirstPaint.total),
+  };
+}
+
+async function measureStartup(browser, targets) {
+  const figures = {};
+  for (const rate of RATES) {
+    header(`start-up at ${rate}x CPU: a warm-up, then ${RUNS} paired runs`);
+    await measure(browser, targets.app, rate);
+    await measure(browser, targets.bare, rate);
+    const pairs = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      // Alternate who goes first, so a drift in the machine's load falls on both.
+      const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      const pair = {};
+      for (const side of order) pair[side] = await measure(browser, targets[side], rate);
+      pairs.push(pair);
+      const shown = (side) =>
+        `${side} ${Math.round(pair[side].cold.firstScreen)}/${Math.round(pair[side].warm.firstScreen)} ms`;
+      console.log(`run ${i + 1}: ${shown('app')}, ${shown('bare')} (cold/warm first screen)`);
+    }
+    figures[`${rate}x`] = Object.fromEntries(
+      ['cold', 'warm'].map((mode) => [
+        mode,
+        {
+          app: describe(pairs.map((p) => p.app[mode])),
+          floor: describe(pairs.map((p) => p.bare[mode])),
+          appOverFloor: ratios(pairs, mode),
+        },
+      ]),
+    );
+  }
+  return figures;
+}
+
+const kb = (bytes) => (bytes == null ? 'n/a' : `${(bytes / 1024).toFixed(1)} KB`);
+const ms = (value) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
+const spread = (s, unit) => `${unit(s.median)} (${unit(s.min)}-${unit(s.max)})`;
+const times = (s) => (s.median == null ? 'n/a' : `${s.median}x (${s.min}-${s.max})`);
 
 function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
@@ -130,16 +208,76 @@ function table(rows) {
   }
 }
 
-async function measureStartup(browser, distWeb, storage) {
-  const server = await startDemoServer({ port: 0, host: '127.0.0.1', staticDir: distWeb });
-  try {
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1)
-      runs.push(await timeToFirstScreen(browser, `${server.url}/`, storage));
-    return runs;
-  } finally {
-    await server.close();
+function printResults({ sizes, startup, products }) {
+  header('results (median, min-max)');
+  table([
+    ['', 'app', 'floor', 'app / floor'],
+    ['web JS', kb(sizes.app.webJs), kb(sizes.bare.webJs), ''],
+    [
+      'web JS, gzip -9',
+      kb(sizes.app.webJsGzip),
+      kb(sizes.bare.webJsGzip),
+      `${(sizes.app.webJsGzip / sizes.bare.webJsGzip).toFixed(2)}x`,
+    ],
+    ['Android bundle', kb(sizes.app.android), kb(sizes.bare.android), ''],
+  ]);
+  for (const [rate, modes] of Object.entries(startup)) {
+    for (const [mode, { app, floor, appOverFloor }] of Object.entries(modes)) {
+      console.log(`\n${rate} CPU, ${mode} ${mode === 'cold' ? 'load' : 'reload'}`);
+      table([
+        ['', 'app', 'floor', 'app / floor'],
+        [
+          'first paint',
+          spread(app.firstPaintMs, ms),
+          spread(floor.firstPaintMs, ms),
+          times(appOverFloor.firstPaint),
+        ],
+        [
+          'tab bar',
+          spread(app.tabBarMs, ms),
+          spread(floor.tabBarMs, ms),
+          times(appOverFloor.tabBar),
+        ],
+        [
+          'first screen (app: figures)',
+          spread(app.firstScreenMs, ms),
+          spread(floor.firstScreenMs, ms),
+          times(appOverFloor.firstScreen),
+        ],
+        [
+          'bytes before first paint',
+          kb(app.bytesBeforeFirstPaint.total.median),
+          kb(floor.bytesBeforeFirstPaint.total.median),
+          times(appOverFloor.bytesBeforeFirstPaint),
+        ],
+        ...['js', 'font', 'image'].map((k) => [
+          `  of which ${k}`,
+          kb(app.bytesBeforeFirstPaint[k].median),
+          kb(floor.bytesBeforeFirstPaint[k].median),
+          '',
+        ]),
+        [
+          'bytes to first screen',
+          kb(app.bytesToFirstScreen.median),
+          kb(floor.bytesToFirstScreen.median),
+          '',
+        ],
+      ]);
+    }
   }
+  console.log('\nproduct list');
+  const rows = [['', 'tab to first rows', 'end of list to next page', 'rows drawn']];
+  for (const [size, byRate] of Object.entries(products)) {
+    for (const [rate, f] of Object.entries(byRate)) {
+      rows.push([
+        `${size} products, ${rate} CPU`,
+        spread(f.firstRowsMs, ms),
+        spread(f.nextPageMs, ms),
+        f.rowsDrawn === undefined ? '' : `${f.rowsDrawn} of ${f.rowsLoaded}`,
+      ]);
+    }
+  }
+  table(rows);
 }
 
 async function main() {
@@ -149,6 +287,7 @@ async function main() {
     console.error(chromium.error);
     process.exit(1);
   }
+  const loadBefore = os.loadavg();
 
   const appDist = path.join(ROOT, 'dist');
   const bareDist = path.join(BARE_ROOT, 'dist');
@@ -166,40 +305,57 @@ async function main() {
       process.exit(1);
     }
   }
+  const sizes = { app: bundleSizes(appDist), bare: bundleSizes(bareDist) };
 
-  header(`time to the first screen (${RUNS} runs each, fresh context)`);
-  const { launchBrowser } = await import('../e2e/helpers.mjs');
+  const appServer = await startDemoServer({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: path.join(appDist, 'web'),
+  });
+  const bareServer = await startDemoServer({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: path.join(bareDist, 'web'),
+  });
   const browser = await launchBrowser(chromium.path, CHROMIUM_ARGS);
-  let appRuns;
-  let bareRuns;
+  let startup;
   try {
-    // A stored language takes the app past the language choice, as the bare app's is.
-    appRuns = await measureStartup(browser, path.join(appDist, 'web'), SIGNED_IN);
-    bareRuns = await measureStartup(browser, path.join(bareDist, 'web'), {});
+    // A stored language and vendor take the app past the language choice to the dashboard.
+    startup = await measureStartup(browser, {
+      app: { url: `${appServer.url}/`, storage: SIGNED_IN, mark: 'figures' },
+      bare: { url: `${bareServer.url}/`, storage: {}, mark: 'homePlaceholder' },
+    });
   } finally {
-    await browser.close();
+    await browser.close().catch(() => undefined);
+    await appServer.close();
+    await bareServer.close();
   }
-  console.log(`app:  ${appRuns.map(ms).join(', ')}`);
-  console.log(`bare: ${bareRuns.map(ms).join(', ')}`);
 
-  header('product list, 1,000 products (median of 5 runs)');
+  header(`product list: ${RUNS} runs at each size and CPU rate, after a warm-up`);
   const products = await benchProducts({
     chromiumPath: chromium.path,
     webDir: path.join(appDist, 'web'),
+    runs: RUNS,
+    rates: RATES,
   });
 
-  const app = bundleSizes(appDist);
-  const bare = bundleSizes(bareDist);
-  header('results');
-  table([
-    ['', 'app', 'bare'],
-    ['web JS, gzip -9', kb(app.webGzip), kb(bare.webGzip)],
-    ['Android bundle', kb(app.android), kb(bare.android)],
-    ['first screen, median', ms(median(appRuns)), ms(median(bareRuns))],
-    ['products: tab to first rows, median', ms(products.firstRowsMs), ''],
-    ['products: end of list to next page, median', ms(products.nextPageMs), ''],
-    ['products: rows drawn of loaded', `${products.rowsDrawn} of ${products.rowsLoaded}`, ''],
-  ]);
+  const results = {
+    measuredAt: new Date().toISOString(),
+    machine: {
+      cores: os.cpus().length,
+      loadAverageBefore: loadBefore.map((l) => Number(l.toFixed(2))),
+      loadAverageAfter: os.loadavg().map((l) => Number(l.toFixed(2))),
+    },
+    runs: RUNS,
+    sizes,
+    startup,
+    products,
+  };
+  // In the project's format, so the committed figures pass the format check.
+  const { format } = await import('prettier');
+  writeFileSync(RESULTS_FILE, await format(JSON.stringify(results), { parser: 'json' }));
+  printResults(results);
+  console.log(`\nwritten to ${path.relative(ROOT, RESULTS_FILE)}`);
 }
 
 await main();

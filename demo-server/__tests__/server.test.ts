@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,6 +15,8 @@ const lines: string[] = [];
 const staticDir = mkdtempSync(join(tmpdir(), 'demo-static-'));
 writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
 writeFileSync(join(staticDir, 'app.js'), 'console.log(1)');
+mkdirSync(join(staticDir, '_expo', 'static'), { recursive: true });
+writeFileSync(join(staticDir, '_expo', 'static', 'index-3f2a.js'), 'console.log(2)');
 
 beforeAll(async () => {
   server = await createDemoServer({
@@ -132,6 +134,33 @@ describe('demo server', () => {
     const answer = await call(path);
     expect(answer.body).toBe(text);
     expect(answer.type).toMatch(type);
+  });
+
+  it.each([
+    ['/_expo/static/index-3f2a.js', 'console.log(2)', /immutable/],
+    ['/app.js', 'console.log(1)', /^no-cache$/],
+    ['/orders/5', '<html>app</html>', /^no-cache$/],
+  ])('serves %s gzipped, cached for good only when hashed', async (path, text, cache) => {
+    const response = await nodeFetch()(`${server.url}${path}`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(await response.text()).toBe(text);
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(response.headers.get('cache-control')).toMatch(cache);
+  });
+
+  it('answers an unchanged file with 304 and a changed one in full', async () => {
+    const first = await nodeFetch()(`${server.url}/app.js`);
+    const since = first.headers.get('last-modified')!;
+    const again = await nodeFetch()(`${server.url}/app.js`, {
+      headers: { 'If-Modified-Since': since },
+    });
+    expect(again.status).toBe(304);
+    const before = new Date(Date.parse(since) - 60_000).toUTCString();
+    const changed = await nodeFetch()(`${server.url}/app.js`, {
+      headers: { 'If-Modified-Since': before },
+    });
+    expect(await changed.text()).toBe('console.log(1)');
   });
 
   it('prints request lines without secret query values', async () => {

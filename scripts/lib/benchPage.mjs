@@ -1,0 +1,95 @@
+// What the benchmark does in and to a page: CPU throttling, marks taken in the page as the
+// screens come up, and the bytes fetched before a moment; figures summarised as min/median/max.
+
+/** Chromium's CPU throttling (1 = none) for one page, set before it loads. */
+export async function throttle(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Runs in the page before its scripts: the page clock (ms since navigation start) when each
+ * of these first holds. `figures`: the dashboard shows its headline figure.
+ */
+export function recordMarks() {
+  const marks = {};
+  Object.defineProperty(window, '__benchMarks', { value: marks });
+  const has = (selector) => document.querySelector(selector) !== null;
+  const tests = {
+    tabBar: () => has('[data-testid^="tab."]'),
+    homePlaceholder: () => has('[data-testid="placeholder.HomeScreen"]'),
+    figures: () =>
+      (document.querySelector('[data-testid="dashboard.headline.value"]')?.textContent ?? '')
+        .length > 0,
+  };
+  const check = () => {
+    const now = performance.now();
+    for (const [name, test] of Object.entries(tests))
+      if (!(name in marks) && test()) marks[name] = now;
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
+/** Resolves to the page clock of mark `name` once it is taken. */
+export async function waitForMark(page, name, timeout) {
+  const handle = await page.waitForFunction((mark) => window.__benchMarks?.[mark], name, {
+    timeout,
+    polling: 50,
+  });
+  return handle.jsonValue();
+}
+
+/**
+ * Bytes fetched over the wire (after compression; 0 for what came from the cache) by kind,
+ * for everything whose answer was complete at `until` (page clock), and the first paint.
+ */
+export function bytesUntil(page, until) {
+  return page.evaluate((limit) => {
+    const kind = (entry) => {
+      const url = new URL(entry.name);
+      if (entry.entryType === 'navigation') return 'html';
+      if (url.pathname.startsWith('/api/')) return 'api';
+      const ext = url.pathname.split('.').pop().toLowerCase();
+      if (ext === 'js') return 'js';
+      if (['woff2', 'woff', 'ttf', 'otf'].includes(ext)) return 'font';
+      if (['png', 'jpg', 'jpeg', 'gif', 'webp', 'svg', 'ico'].includes(ext)) return 'image';
+      return 'other';
+    };
+    const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    const end = limit ?? firstPaint;
+    const bytes = { total: 0, html: 0, js: 0, font: 0, image: 0, api: 0, other: 0 };
+    for (const entry of entries) {
+      if (entry.responseEnd > end) continue;
+      bytes[kind(entry)] += entry.transferSize;
+      bytes.total += entry.transferSize;
+    }
+    return { firstPaint, bytes };
+  }, until);
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** { min, median, max, n } of the numbers given (undefined ones left out). */
+export function summary(values, digits = 0) {
+  const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (known.length === 0) return { min: null, median: null, max: null, n: 0 };
+  const round = (v) => Number(v.toFixed(digits));
+  return {
+    min: round(Math.min(...known)),
+    median: round(median(known)),
+    max: round(Math.max(...known)),
+    n: known.length,
+  };
+}
