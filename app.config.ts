@@ -43,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       'expo-notifications',
+      'expo-image',
       ['./plugins/withMainComponentName', { name: REGISTRY_NAME }],
     ],
   };

@@ -85,6 +85,9 @@ export interface ColorScheme {
   lockBackground: string;
   onLock: string;
   lockLayer: string;
+  /** Behind an unfolded floating menu, and its labels. */
+  menuBackdrop: string;
+  onMenuBackdrop: string;
 }
 
 export const lightColors: ColorScheme = {
@@ -115,6 +118,8 @@ export const lightColors: ColorScheme = {
   lockBackground: Colors.BLACK,
   onLock: Colors.WHITE,
   lockLayer: Colors.BLACK_50,
+  menuBackdrop: Colors.BLACK_70,
+  onMenuBackdrop: Colors.WHITE,
 };
 
 export const darkColors: ColorScheme = {
@@ -146,6 +151,8 @@ export const darkColors: ColorScheme = {
   lockBackground: Colors.BLACK,
   onLock: Colors.WHITE,
   lockLayer: Colors.BLACK_50,
+  menuBackdrop: Colors.BLACK_70,
+  onMenuBackdrop: Colors.WHITE,
 };
 
 export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {

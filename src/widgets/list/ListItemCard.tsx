@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '../RemoteImage';
 import { textStart } from '../textStart';
 
 import { useColors } from '@/core/useColors';
@@ -100,7 +101,9 @@ export function ListItemCard({
           {titleEnd}
         </View>
         <View style={styles.body}>
-          {showImage ? <CardImage testID={`${testID}.image`} uri={imageUri} /> : null}
+          {showImage ? (
+            <RemoteImage testID={`${testID}.image`} uri={imageUri} style={styles.imageBox} />
+          ) : null}
           <View style={styles.grid}>
             {rows.map((line, lineIndex) => (
               <View key={lineIndex} style={styles.line}>
@@ -128,32 +131,6 @@ export function ListItemCard({
         </View>
         {footer}
       </Pressable>
-    </View>
-  );
-}
-
-/** The row's picture; a broken address falls back to the placeholder. */
-function CardImage({ testID, uri }: { testID: string; uri?: string | null }) {
-  const colors = useColors();
-  const [failed, setFailed] = useState<string | null>(null);
-  const usable = typeof uri === 'string' && uri.trim() !== '' && failed !== uri;
-  return (
-    <View style={[styles.imageBox, { backgroundColor: colors.inputBackground }]}>
-      {usable ? (
-        <Image
-          testID={testID}
-          source={{ uri }}
-          resizeMode="cover"
-          onError={() => setFailed(uri)}
-          style={styles.image}
-        />
-      ) : (
-        <Image
-          testID={`${testID}.placeholder`}
-          source={Icons['image-outline_gray']}
-          style={styles.placeholder}
-        />
-      )}
     </View>
   );
 }
@@ -187,13 +164,8 @@ const styles = StyleSheet.create({
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,
     borderRadius: radii.md,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
     marginEnd: spacing.md,
   },
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
-  placeholder: { width: IMAGE_SIZE / 2.5, height: IMAGE_SIZE / 2.5 },
   grid: { flex: 1, justifyContent: 'space-around' },
   line: { flexDirection: 'row' },
   cell: { flex: 1, paddingVertical: spacing.xs, paddingEnd: spacing.xs },

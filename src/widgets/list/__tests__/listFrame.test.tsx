@@ -68,20 +68,13 @@ describe('ListScreenLayout', () => {
 
 describe('ListItemCard', () => {
   it.each([
+    // The fallback on a broken picture is RemoteImage's own.
     ['an address', 'http://x/p.png', 'card.image'],
     ['an empty address', '', 'card.image.placeholder'],
     ['no address', undefined, 'card.image.placeholder'],
   ])('with %s shows %s', (_name, uri, shown) => {
     renderWithProviders(<ListItemCard testID="card" title="T" showImage imageUri={uri} />);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
-  });
-
-  it('falls back to the placeholder when the picture fails to load', () => {
-    renderWithProviders(
-      <ListItemCard testID="card" title="T" showImage imageUri="http://x/p.png" />,
-    );
-    fireEvent(screen.getByTestId('card.image'), 'error');
-    expect(screen.getByTestId('card.image.placeholder')).toBeOnTheScreen();
   });
 
   it('keeps the selection circle and the card apart', () => {
