@@ -1,9 +1,7 @@
 import { formatDate } from './dates';
-import { keyValueStore } from './platform/KeyValueStore';
 import { toast } from './platform/Toast';
 import { redact } from './redact';
 import { settings } from './settings';
-import { createStoredValues } from './storedValues';
 import { isValueNullOrEmpty, validateEmail } from './validators';
 
 import { Strings } from '@/res/strings';
@@ -18,11 +16,6 @@ export function log(...values: unknown[]): void {
 export function showToast(text: unknown): void {
   if (typeof text === 'string' && text.length > 0) toast.show(text);
 }
-
-export const { getStoredValue, setStoredValue, storeValue, clearStorage } = createStoredValues(
-  keyValueStore,
-  log,
-);
 
 /** Milliseconds since 1970 as "MM/DD/YYYY, HH:mm" in local time; "N/A" for none. */
 export function getFormattedDate(value: unknown): string {
@@ -47,9 +40,6 @@ export function isExtraFeatureAllow(): boolean {
 export const Utility = {
   log,
   showToast,
-  getStoredValue,
-  setStoredValue,
-  clearStorage,
   validateEmail,
   getFormattedDate,
   isEndDateFinished,

@@ -1,29 +1,40 @@
 import { Constants } from './Constants';
-import { secureStore } from './platform/SecureStore';
-import { log } from './Utility';
+import type { SecureStore } from './platform/SecureStore';
+
+export interface SignInToken {
+  readSignInToken(): Promise<string | undefined>;
+  storeSignInToken(token: string): Promise<void>;
+  removeSignInToken(): Promise<void>;
+}
 
 /** The sign-in token lives in the credential store, never among the plain keys. */
-export async function readSignInToken(): Promise<string | undefined> {
-  try {
-    return (await secureStore.getItem(Constants.AUTH_TOKEN)) || undefined;
-  } catch (error) {
-    log('credential store read failed', error instanceof Error ? error.message : '');
-    return undefined;
-  }
-}
-
-export async function storeSignInToken(token: string): Promise<void> {
-  try {
-    await secureStore.setItem(Constants.AUTH_TOKEN, token);
-  } catch (error) {
-    log('credential store write failed', error instanceof Error ? error.message : '');
-  }
-}
-
-export async function removeSignInToken(): Promise<void> {
-  try {
-    await secureStore.deleteItem(Constants.AUTH_TOKEN);
-  } catch (error) {
-    log('credential store delete failed', error instanceof Error ? error.message : '');
-  }
+export function createSignInToken(
+  secureStore: SecureStore,
+  log: (...values: unknown[]) => void,
+): SignInToken {
+  const why = (error: unknown) => (error instanceof Error ? error.message : '');
+  return {
+    async readSignInToken() {
+      try {
+        return (await secureStore.getItem(Constants.AUTH_TOKEN)) || undefined;
+      } catch (error) {
+        log('credential store read failed', why(error));
+        return undefined;
+      }
+    },
+    async storeSignInToken(token) {
+      try {
+        await secureStore.setItem(Constants.AUTH_TOKEN, token);
+      } catch (error) {
+        log('credential store write failed', why(error));
+      }
+    },
+    async removeSignInToken() {
+      try {
+        await secureStore.deleteItem(Constants.AUTH_TOKEN);
+      } catch (error) {
+        log('credential store delete failed', why(error));
+      }
+    },
+  };
 }

@@ -1,6 +1,5 @@
 import type { VendorData } from './api/types';
 import { Constants, type StoredKey } from './Constants';
-import { getStoredValue } from './Utility';
 
 /**
  * A stored vendor record counts only as a JSON record with a non-empty `user_id`;
@@ -24,7 +23,7 @@ export function parseVendorData(text: string | undefined | null): VendorData | u
 }
 
 export async function loadVendorData(
-  read: (key: StoredKey) => Promise<string | undefined> = getStoredValue,
+  read: (key: StoredKey) => Promise<string | undefined>,
 ): Promise<VendorData | undefined> {
   return parseVendorData(await read(Constants.USER_INFO));
 }

@@ -2,7 +2,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { pushSetup } from '../push';
+import { pushSetup } from '../services';
 import { useTestHook } from '../testHooks';
 import { log } from '../Utility';
 

@@ -13,13 +13,13 @@ import {
   type ProductStatus,
 } from './productListModel';
 
-import { CommonService } from '@/core/api';
 import type { ProductSummary } from '@/core/api/types';
 import { AppGlobals, isFlagOn } from '@/core/AppGlobals';
 import { confirmAlert } from '@/core/confirmAlert';
 import { usePagedList } from '@/core/list/usePagedList';
 import { useSelection } from '@/core/list/useSelection';
 import { useRequest } from '@/core/request/useRequest';
+import { useServices } from '@/core/services';
 import { useVendorData } from '@/core/useVendorData';
 import { Strings } from '@/res/strings';
 import { ListActionBar } from '@/widgets/list/ListActionBar';
@@ -30,6 +30,7 @@ const languageCode = () => AppGlobals.languageCode ?? '';
 /** The products tab: ten at a time, searched, filtered, deleted in groups, opened in the editor. */
 export function ProductListScreen() {
   const navigation = useNavigation();
+  const { CommonService } = useServices();
   const vendor = useVendorData();
   const userId = vendor?.user_id ?? '';
   const { loading, request, submit } = useRequest();

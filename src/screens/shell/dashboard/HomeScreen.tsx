@@ -21,7 +21,6 @@ import {
 } from './dashboardModel';
 import { DateRangeRow } from './DateRangeRow';
 
-import { CommonService } from '@/core/api';
 import { readLanguages } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -29,10 +28,10 @@ import { DatePicker } from '@/core/platform/DatePicker';
 import { devicePermissions } from '@/core/platform/DevicePermissions';
 import { redact } from '@/core/redact';
 import { useRequest } from '@/core/request/useRequest';
+import { useServices } from '@/core/services';
 import { useTestHook } from '@/core/testHooks';
 import { useColors } from '@/core/useColors';
 import { useVendorData } from '@/core/useVendorData';
-import { setStoredValue } from '@/core/Utility';
 import { spacing } from '@/res/dimensions';
 import { Screen } from '@/widgets/Screen';
 
@@ -40,6 +39,7 @@ import { Screen } from '@/widgets/Screen';
 export function HomeScreen() {
   const colors = useColors();
   const navigation = useNavigation();
+  const { CommonService, storedValues } = useServices();
   const vendor = useVendorData();
   const { loading, request } = useRequest();
   const [initialRange] = useState(() => todayRange());
@@ -74,12 +74,12 @@ export function HomeScreen() {
           setOthers(split.others);
           const languages = readLanguages(answer);
           if (languages) AppGlobals.languages = languages;
-          for (const [key, value] of storedTexts(answer)) setStoredValue(key, value);
+          for (const [key, value] of storedTexts(answer)) storedValues.setStoredValue(key, value);
         },
         onUnsuccessful: print,
       }).finally(() => setRefreshing(false));
     },
-    [request, userId],
+    [CommonService, request, storedValues, userId],
   );
 
   const onPressMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());

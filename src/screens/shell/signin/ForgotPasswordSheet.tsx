@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { forgotPasswordBody, forgotPasswordWorked } from './loginModel';
 
-import { CommonService } from '@/core/api';
 import type { ApiResponse } from '@/core/api/types';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { RequestOptions } from '@/core/request/runRequest';
+import { useServices } from '@/core/services';
 import { useColors } from '@/core/useColors';
 import { showToast } from '@/core/Utility';
 import { Colors } from '@/res/Colors';
@@ -33,6 +33,7 @@ export function ForgotPasswordSheet({
   request,
 }: ForgotPasswordSheetProps) {
   const colors = useColors();
+  const { CommonService } = useServices();
 
   const onPressSubmit = () => {
     if (userName === '') {

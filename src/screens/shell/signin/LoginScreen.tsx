@@ -7,14 +7,14 @@ import { loginBody, loginCheck, sendOtpBody, SIGN_IN_LANGUAGE_CODE } from './log
 import { completeSignIn } from './signIn';
 import { openSignupForm } from './signupForm';
 
-import { CommonService } from '@/core/api';
 import { AppGlobals, isFlagOn } from '@/core/AppGlobals';
 import { Constants, GENERIC_FAILURE_MESSAGE } from '@/core/Constants';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useRequest } from '@/core/request/useRequest';
+import { useServices } from '@/core/services';
 import { useColors } from '@/core/useColors';
 import { useKeyboardHeight } from '@/core/useKeyboardHeight';
-import { getStoredValue, isExtraFeatureAllow, showToast } from '@/core/Utility';
+import { isExtraFeatureAllow, showToast } from '@/core/Utility';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
@@ -32,6 +32,8 @@ export interface LoginScreenProps {
 export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreenProps = {}) {
   const colors = useColors();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const services = useServices();
+  const { CommonService } = services;
   const { loading, request, submit } = useRequest();
   const keyboardHeight = useKeyboardHeight();
   const [userName, setUserName] = useState('');
@@ -61,10 +63,10 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
       });
       return;
     }
-    const fcmToken = await getStoredValue(Constants.FCM_TOKEN);
+    const fcmToken = await services.storedValues.getStoredValue(Constants.FCM_TOKEN);
     await submit(() => CommonService.loginUserAPI(loginBody(userName, password, fcmToken)), {
       onSuccess: async (answer) => {
-        if (!(await completeSignIn(answer))) showToast(GENERIC_FAILURE_MESSAGE);
+        if (!(await completeSignIn(answer, services))) showToast(GENERIC_FAILURE_MESSAGE);
       },
     });
   };
@@ -77,7 +79,7 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
   };
 
   const onPressRegister = () => {
-    void openSignupForm(request, navigation, SIGN_IN_LANGUAGE_CODE);
+    void openSignupForm(request, navigation, SIGN_IN_LANGUAGE_CODE, CommonService);
   };
 
   const onCloseForgot = () => {

@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { verifyOtpBody } from './loginModel';
 import { completeSignIn } from './signIn';
 
-import { CommonService } from '@/core/api';
 import { GENERIC_FAILURE_MESSAGE } from '@/core/Constants';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useRequest } from '@/core/request/useRequest';
+import { useServices } from '@/core/services';
 import { showToast } from '@/core/Utility';
 import { lightColors } from '@/res/Colors';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
@@ -24,13 +24,14 @@ const colors = lightColors;
 
 export function OTPScreen({ navigation, route }: RootStackScreenProps<'OTPScreen'>) {
   const phoneNumber = String(route.params?.phoneNumber ?? '');
+  const services = useServices();
   const { loading, request } = useRequest();
 
   const onCodeChanged = (code: string) => {
     if (code.length < OTP_LENGTH) return;
-    void request(() => CommonService.verifyOTP(verifyOtpBody(phoneNumber, code)), {
+    void request(() => services.CommonService.verifyOTP(verifyOtpBody(phoneNumber, code)), {
       onSuccess: async (answer) => {
-        if (!(await completeSignIn(answer))) showToast(GENERIC_FAILURE_MESSAGE);
+        if (!(await completeSignIn(answer, services))) showToast(GENERIC_FAILURE_MESSAGE);
       },
     });
   };

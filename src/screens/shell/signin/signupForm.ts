@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { CommonService, SIGNUP_API } from '@/core/api';
+import { SIGNUP_API, type CommonServiceApi } from '@/core/api';
 import { buildQuery } from '@/core/api/query';
 import { isRecord } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
@@ -31,8 +31,9 @@ export function openSignupForm(
   request: Request,
   navigation: NavigationProp<RootStackParamList>,
   languageCode: string,
+  service: Pick<CommonServiceApi, 'getSignupBlocks'>,
 ): Promise<void> {
-  return request(() => CommonService.getSignupBlocks(signupFormAddress(languageCode)), {
+  return request(() => service.getSignupBlocks(signupFormAddress(languageCode)), {
     onSuccess: (answer) => {
       navigation.navigate('SignupScreen', signupParams(answer));
     },

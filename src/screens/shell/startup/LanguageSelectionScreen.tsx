@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { applyLanguage } from './applyLanguage';
+import { applyLanguage, languageDeps } from './applyLanguage';
 
-import { CommonService, START_API } from '@/core/api';
+import { START_API } from '@/core/api';
 import { readLanguages } from '@/core/api/read';
 import type { LanguageItem } from '@/core/api/types';
 import { useRequest } from '@/core/request/useRequest';
+import { useServices } from '@/core/services';
 import { useColors } from '@/core/useColors';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
@@ -23,6 +24,7 @@ type Phase = 'loading' | 'failed' | 'ready';
 
 export function LanguageSelectionScreen() {
   const colors = useColors();
+  const { CommonService, storedValues } = useServices();
   const { request } = useRequest();
   const [languages, setLanguages] = useState<LanguageItem[]>([]);
   const [phase, setPhase] = useState<Phase>('loading');
@@ -32,7 +34,7 @@ export function LanguageSelectionScreen() {
     if (choosing) return;
     setChoosing(true);
     // A choice that could not be stored stays open to another tap.
-    void applyLanguage(item).then((restarted) => {
+    void applyLanguage(item, languageDeps(storedValues.storeValue)).then((restarted) => {
       if (!restarted) setChoosing(false);
     });
   };
@@ -49,7 +51,7 @@ export function LanguageSelectionScreen() {
       onUnsuccessful: () => setPhase('failed'),
       onFailure: () => setPhase('failed'),
     });
-  }, [request]);
+  }, [CommonService, request]);
 
   useEffect(load, [load]);
 

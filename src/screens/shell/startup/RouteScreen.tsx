@@ -8,8 +8,8 @@ import { AppGlobals, isArabic, isFlagOn } from '@/core/AppGlobals';
 import { Constants } from '@/core/Constants';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useRequest } from '@/core/request/useRequest';
+import { useServices } from '@/core/services';
 import { useColors } from '@/core/useColors';
-import { getStoredValue, setStoredValue } from '@/core/Utility';
 import { fontSizes, iconSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
@@ -23,6 +23,8 @@ const FLAG_SIZE = 36;
 export function RouteScreen() {
   const colors = useColors();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { CommonService, storedValues } = useServices();
+  const { getStoredValue, setStoredValue } = storedValues;
   const { loading, request } = useRequest();
   const [countryCode, setCountryCode] = useState('');
   const [languageName, setLanguageName] = useState('');
@@ -36,7 +38,7 @@ export function RouteScreen() {
   };
   const onPressSignup = () => {
     setStoredValue(Constants.IS_ROUTE_SELECTION, 'true');
-    void openSignupForm(request, navigation, AppGlobals.languageCode ?? '');
+    void openSignupForm(request, navigation, AppGlobals.languageCode ?? '', CommonService);
   };
 
   useEffect(() => {
@@ -44,7 +46,7 @@ export function RouteScreen() {
       setCountryCode((await getStoredValue(Constants.COUNTRY_CODE)) ?? '');
       setLanguageName((await getStoredValue(Constants.ITEM_NAME)) ?? '');
     })();
-  }, []);
+  }, [getStoredValue]);
 
   const line = <View style={[styles.line, { backgroundColor: colors.onPrimaryMuted }]} />;
   const row = (testID: string, text: string, icon: ImageSourcePropType, onPress: () => void) => (

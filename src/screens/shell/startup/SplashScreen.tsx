@@ -3,12 +3,11 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { runStartup } from './startup';
 
-import { CommonService, START_API } from '@/core/api';
+import { START_API } from '@/core/api';
 import { AppGlobals } from '@/core/AppGlobals';
 import { resetTo } from '@/core/navigation/navigationRef';
 import { useRequest } from '@/core/request/useRequest';
-import { readSignInToken } from '@/core/signInToken';
-import { getStoredValue, setStoredValue } from '@/core/Utility';
+import { useServices } from '@/core/services';
 import { Strings } from '@/res/strings';
 import { Screen } from '@/widgets/Screen';
 
@@ -16,6 +15,7 @@ const appIcon = require('@/assets/icon.png');
 
 export function SplashScreen() {
   const { width } = useWindowDimensions();
+  const { CommonService, storedValues, signInToken } = useServices();
   const { loading, request } = useRequest();
 
   useEffect(() => {
@@ -23,9 +23,9 @@ export function SplashScreen() {
       globals: AppGlobals,
       request,
       getStartAPI: () => CommonService.getStartAPI(START_API),
-      getStoredValue,
-      setStoredValue,
-      getSignInToken: readSignInToken,
+      getStoredValue: storedValues.getStoredValue,
+      setStoredValue: storedValues.setStoredValue,
+      getSignInToken: signInToken.readSignInToken,
       setLanguage: (code) => Strings.setLanguage(code),
       reset: resetTo,
       setTimer: (run, ms) => {
@@ -33,7 +33,7 @@ export function SplashScreen() {
       },
     });
     // Start-up runs once per process; the splash never mounts again.
-  }, [request]);
+  }, [CommonService, request, signInToken, storedValues]);
 
   const size = width * 0.4;
   return (

@@ -2,7 +2,7 @@ import type { LanguageItem } from '@/core/api/types';
 import { AppGlobals, type AppGlobalsState } from '@/core/AppGlobals';
 import { Constants, GENERIC_FAILURE_MESSAGE, type StoredKey } from '@/core/Constants';
 import { appRestart, type AppRestart } from '@/core/platform/Restart';
-import { log, showToast, storeValue } from '@/core/Utility';
+import { log, showToast } from '@/core/Utility';
 import { Strings } from '@/res/strings';
 
 export interface ApplyLanguageDeps {
@@ -14,24 +14,24 @@ export interface ApplyLanguageDeps {
   showToast: (text: string) => void;
 }
 
-const defaultDeps: ApplyLanguageDeps = {
-  setLanguage: (code) => Strings.setLanguage(code),
-  globals: AppGlobals,
-  storeValue,
-  restart: appRestart,
-  log,
-  showToast,
-};
+/** The app's own deps, writing through the given store. */
+export function languageDeps(storeValue: ApplyLanguageDeps['storeValue']): ApplyLanguageDeps {
+  return {
+    setLanguage: (code) => Strings.setLanguage(code),
+    globals: AppGlobals,
+    storeValue,
+    restart: appRestart,
+    log,
+    showToast,
+  };
+}
 
 /**
  * Applies a language and restarts. Every write and the direction switch land before the
  * restart, or the next start could find no language and ask again. When one fails (storage
  * full or blocked) the vendor is told and nothing restarts; resolves to whether it restarted.
  */
-export async function applyLanguage(
-  item: LanguageItem,
-  deps: ApplyLanguageDeps = defaultDeps,
-): Promise<boolean> {
+export async function applyLanguage(item: LanguageItem, deps: ApplyLanguageDeps): Promise<boolean> {
   deps.log('item inner --- ', item);
   deps.setLanguage(item.lang_code);
   deps.globals.languageCode = item.lang_code;

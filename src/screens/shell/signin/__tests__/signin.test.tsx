@@ -1,65 +1,36 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { createDemoServer, type DemoServer } from '../../../../../demo-server/server';
+import { DEMO_VENDOR_DATA, DEMO_VENDOR_LOGIN } from '../../../../../demo-server/vendors';
+import { deferred, HttpReply } from '../../../../../test/recordingFetch';
+import { APP_AUTHORIZATION, renderScreen } from '../../../../../test/renderScreen';
 import { applyLanguage, type ApplyLanguageDeps } from '../../startup/applyLanguage';
 import { BioMatricScreen } from '../BioMatricScreen';
 import { forgotPasswordWorked, loginBody, loginCheck } from '../loginModel';
 import { LoginScreen } from '../LoginScreen';
-import { OTPScreen } from '../OTPScreen';
 import { unlockStep } from '../unlock';
 
-import { CommonService } from '@/core/api';
 import { defaultConfiguration } from '@/core/AppConfiguration';
-import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { asScreen } from '@/core/navigation/screenSet';
+import { AppGlobals } from '@/core/AppGlobals';
 import type { BiometricOutcome } from '@/core/platform/Biometrics';
-import { Strings } from '@/res/strings';
 
-const Stack = createNativeStackNavigator();
+const SIGNED_IN = {
+  success: '1',
+  auth_token: 'tok-9',
+  vendor_data: { user_id: '7', firstname: 'Ana' },
+};
 
-function Drawer() {
-  return <Text testID="drawer">drawer</Text>;
+function typeSignIn(userName = 'ana@shop.com', password = 'secret') {
+  fireEvent.changeText(screen.getByTestId('login.username.input'), userName);
+  fireEvent.changeText(screen.getByTestId('login.password.input'), password);
+  fireEvent.press(screen.getByTestId('login.submit'));
 }
 
-function renderStack(
-  first: string,
-  screens: Record<string, (props: never) => ReactNode>,
-  params?: object,
-) {
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={asScreen(component)}
-            initialParams={name === first ? params : undefined}
-          />
-        ))}
-        <Stack.Screen name="RootDrawer" component={Drawer} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+function typeCode(code: string) {
+  for (const [i, digit] of [...code].entries()) {
+    fireEvent.changeText(screen.getByTestId(`otp.cell.${i}`), digit);
+  }
 }
-
-const secureMemory = (SecureStore as unknown as { __memory: Map<string, string> }).__memory;
-
-beforeEach(async () => {
-  resetAppGlobals();
-  AppGlobals.config = defaultConfiguration();
-  Strings.setLanguage('en');
-  await AsyncStorage.clear();
-  secureMemory.clear();
-  jest.restoreAllMocks();
-});
 
 describe('login checks', () => {
   it.each([
@@ -104,92 +75,99 @@ describe('login checks', () => {
 
 describe('LoginScreen', () => {
   it('signs in: sends the stored push token, keeps token and vendor, opens the drawer', async () => {
-    await AsyncStorage.setItem('fcm_token', 'push-1');
-    const login = jest.spyOn(CommonService, 'loginUserAPI').mockResolvedValue({
-      success: '1',
-      auth_token: 'tok-9',
-      vendor_data: { user_id: '7', firstname: 'Ana' },
+    AppGlobals.storefront_id = 3;
+    const { requests, stored, secure } = renderScreen('LoginScreen', {
+      answers: { 'POST VnLoginApi': SIGNED_IN },
+      stored: { fcm_token: 'push-1' },
     });
-    renderStack('LoginScreen', { LoginScreen });
-    fireEvent.changeText(screen.getByTestId('login.username.input'), 'ana@shop.com');
-    fireEvent.changeText(screen.getByTestId('login.password.input'), 'secret');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    typeSignIn();
 
-    await waitFor(() => expect(screen.getByTestId('drawer')).toBeTruthy());
-    expect(login).toHaveBeenCalledWith({
-      user_login: 'ana@shop.com',
-      password: 'secret',
-      lang_code: 'ro',
-      fcm_token: 'push-1',
+    await waitFor(() => expect(screen.getByTestId('route.RootDrawer')).toBeTruthy());
+    expect(requests).toHaveLength(1);
+    const [sent] = requests;
+    expect(sent.method).toBe('POST');
+    expect(sent.path).toBe('/api/VnLoginApi&storefront_id=3&s_storefront=3');
+    expect(sent.headers).toEqual({
+      authorization: APP_AUTHORIZATION,
+      contentType: 'application/json',
     });
+    expect(JSON.stringify(sent.body)).toBe(
+      '{"user_login":"ana@shop.com","password":"secret","lang_code":"ro","fcm_token":"push-1"}',
+    );
     expect(AppGlobals.auth_token).toBe('tok-9');
-    expect(secureMemory.get('auth_token')).toBe('tok-9');
-    expect(JSON.parse((await AsyncStorage.getItem('user_info')) ?? '')).toEqual({
-      user_id: '7',
-      firstname: 'Ana',
-    });
+    expect(secure.get('auth_token')).toBe('tok-9');
+    expect(JSON.parse(stored.get('user_info') ?? '')).toEqual({ user_id: '7', firstname: 'Ana' });
     // The token never goes among the plain keys.
-    expect(await AsyncStorage.getItem('auth_token')).toBeNull();
+    expect(stored.has('auth_token')).toBe(false);
     expect(screen.queryByTestId('login', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
     [
       'a refused sign-in shows the server message',
-      () => Promise.resolve({ success: 0, message: 'Invalid username or password.' }),
+      { success: 0, message: 'Invalid username or password.' },
       'Invalid username or password.',
     ],
     [
-      'a failed request shows why',
-      () => Promise.reject({ message: 'Network request failed' }),
-      'Network request failed',
+      'an error status shows the message of its body',
+      new HttpReply(500, { success: 0, message: 'Server busy' }),
+      'Server busy',
+    ],
+    [
+      "a failed request shows the app's own failure text, not the transport's",
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Something went wrong, please try later',
     ],
   ])('%s and stays', async (_name, answer, toast) => {
-    jest.spyOn(CommonService, 'loginUserAPI').mockImplementation(answer);
-    renderStack('LoginScreen', { LoginScreen });
-    fireEvent.changeText(screen.getByTestId('login.username.input'), 'ana@shop.com');
-    fireEvent.changeText(screen.getByTestId('login.password.input'), 'secret');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    const { stored } = renderScreen('LoginScreen', { answers: { 'POST VnLoginApi': answer } });
+    typeSignIn();
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(screen.getByTestId('login.username.input').props.value).toBe('ana@shop.com');
-    expect(await AsyncStorage.getItem('user_info')).toBeNull();
+    expect(stored.has('user_info')).toBe(false);
   });
 
   it('a vendor record that cannot be stored is a failed sign-in', async () => {
-    jest.spyOn(CommonService, 'loginUserAPI').mockResolvedValue({
-      success: 1,
-      auth_token: 'tok-9',
-      vendor_data: { user_id: '7' },
+    const { store, stored, secure } = renderScreen('LoginScreen', {
+      answers: { 'POST VnLoginApi': SIGNED_IN },
     });
-    // The store's mock is shared by the whole file: fail its next write only.
-    const setItem = jest.mocked(AsyncStorage.setItem);
-    setItem.mockImplementationOnce(() =>
-      Promise.reject(new DOMException('full', 'QuotaExceededError')),
-    );
-    renderStack('LoginScreen', { LoginScreen });
-    fireEvent.changeText(screen.getByTestId('login.username.input'), 'ana@shop.com');
-    fireEvent.changeText(screen.getByTestId('login.password.input'), 'secret');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    // The sign-in's only write to the store is the vendor record.
+    jest
+      .spyOn(store, 'setItem')
+      .mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    typeSignIn();
 
     expect(await screen.findByText('Something went wrong, please try later')).toBeTruthy();
-    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(screen.queryByTestId('route.RootDrawer')).toBeNull();
     expect(screen.getByTestId('login.submit')).toBeTruthy();
     expect(AppGlobals.auth_token).toBe('');
-    expect(setItem.mock.calls.at(-1)?.[0]).toBe('user_info');
+    expect(stored.has('user_info')).toBe(false);
+    expect(secure.has('auth_token')).toBe(false);
   });
 
   it('a failed check sends nothing', async () => {
-    const login = jest.spyOn(CommonService, 'loginUserAPI');
-    renderStack('LoginScreen', { LoginScreen });
+    const { requests } = renderScreen('LoginScreen');
     fireEvent.changeText(screen.getByTestId('login.username.input'), 'ana@shop.com');
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(await screen.findByText('Please enter password.')).toBeTruthy();
-    expect(login).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
+  });
+
+  it('a second tap while the sign-in runs sends nothing more', async () => {
+    const answer = deferred();
+    const { requests } = renderScreen('LoginScreen', {
+      answers: { 'POST VnLoginApi': () => answer.promise },
+    });
+    typeSignIn();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('login.submit'));
+    answer.resolve(SIGNED_IN);
+    await waitFor(() => expect(screen.getByTestId('route.RootDrawer')).toBeTruthy());
+    expect(requests).toHaveLength(1);
   });
 
   it('empties a token of an earlier sign-in when it opens', () => {
     AppGlobals.auth_token = 'earlier';
-    renderStack('LoginScreen', { LoginScreen });
+    renderScreen('LoginScreen');
     expect(AppGlobals.auth_token).toBe('');
   });
 
@@ -198,13 +176,12 @@ describe('LoginScreen', () => {
     ['is_register_enable', 'login.registerRow'],
   ])('with %s off, %s is absent', (flag, testID) => {
     AppGlobals.config = { ...defaultConfiguration(), [flag]: 0 };
-    renderStack('LoginScreen', { LoginScreen });
+    renderScreen('LoginScreen');
     expect(screen.queryByTestId(testID)).toBeNull();
   });
 
   it('switching to phone mode and back empties the typed texts', () => {
-    const Screen = () => <LoginScreen hidePhoneMode={() => false} />;
-    renderStack('LoginScreen', { LoginScreen: Screen });
+    renderScreen('LoginScreen', { component: () => <LoginScreen hidePhoneMode={() => false} /> });
     fireEvent.changeText(screen.getByTestId('login.username.input'), 'ana@shop.com');
     fireEvent.press(screen.getByTestId('login.switchMode'));
     fireEvent.changeText(screen.getByTestId('login.phone.input'), '5550100');
@@ -213,7 +190,7 @@ describe('LoginScreen', () => {
   });
 
   it('the mode switch is hidden while the build switch says so', () => {
-    renderStack('LoginScreen', { LoginScreen });
+    renderScreen('LoginScreen');
     expect(screen.queryByTestId('login.switchMode')).toBeNull();
   });
 
@@ -231,66 +208,86 @@ describe('LoginScreen', () => {
       true,
     ],
   ])('forgotten password: %s', async (_name, answer, toast, sheetStays) => {
-    const forgot = jest.spyOn(CommonService, 'forgotPasswordAPI').mockResolvedValue(answer);
-    renderStack('LoginScreen', { LoginScreen });
+    const { requests } = renderScreen('LoginScreen', { answers: { 'PUT VnLoginApi': answer } });
     fireEvent.press(screen.getByTestId('login.forgot'));
     fireEvent.changeText(screen.getByTestId('forgotPassword.username.input'), 'abc');
     fireEvent.press(screen.getByTestId('forgotPassword.submit'));
     expect(await screen.findByText(toast)).toBeTruthy();
-    expect(forgot).toHaveBeenCalledWith({ user_login: 'abc', lang_code: 'ro' });
+    expect(requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PUT', '/api/VnLoginApi/99', { user_login: 'abc', lang_code: 'ro' }],
+    ]);
     expect(screen.queryByTestId('forgotPassword') !== null).toBe(sheetStays);
+  });
+});
+
+describe('sign-in against the demo marketplace', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await createDemoServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it('the demo vendor signs in with a token the server issued', async () => {
+    const { stored, secure } = renderScreen('LoginScreen', { demoServer: server });
+    typeSignIn(DEMO_VENDOR_LOGIN.email, DEMO_VENDOR_LOGIN.password);
+    await waitFor(() => expect(screen.getByTestId('route.RootDrawer')).toBeTruthy());
+    const token = secure.get('auth_token') ?? '';
+    expect(server.state.tokens.has(token)).toBe(true);
+    expect(JSON.parse(stored.get('user_info') ?? '')).toEqual(DEMO_VENDOR_DATA);
   });
 });
 
 describe('OTPScreen', () => {
   it('four digits send nothing, the fifth sends; a code answer with a token keeps it', async () => {
-    secureMemory.set('auth_token', 'earlier-vendor');
-    const verify = jest.spyOn(CommonService, 'verifyOTP').mockResolvedValue({
-      success: 1,
-      auth_token: 'otp-token',
-      vendor_data: { user_id: '3' },
+    const { requests, secure } = renderScreen('OTPScreen', {
+      params: { phoneNumber: '5550100' },
+      answers: {
+        'PUT VnOtpLoginApi': { success: 1, auth_token: 'otp-token', vendor_data: { user_id: '3' } },
+      },
+      secure: { auth_token: 'earlier-vendor' },
     });
-    renderStack('OTPScreen', { OTPScreen }, { phoneNumber: '5550100' });
-    for (const [i, digit] of ['1', '2', '3', '4'].entries()) {
-      fireEvent.changeText(screen.getByTestId(`otp.cell.${i}`), digit);
-    }
-    expect(verify).not.toHaveBeenCalled();
+    typeCode('1234');
+    expect(requests).toEqual([]);
     fireEvent.changeText(screen.getByTestId('otp.cell.4'), '5');
-    expect(verify).toHaveBeenCalledWith({
-      mobile_no: '5550100',
-      forgotpassword: false,
-      otp: '12345',
-    });
-    await waitFor(() => expect(screen.getByTestId('drawer')).toBeTruthy());
-    expect(secureMemory.get('auth_token')).toBe('otp-token');
+    expect(requests.map((r) => [r.method, r.path, JSON.stringify(r.body)])).toEqual([
+      [
+        'PUT',
+        '/api/VnOtpLoginApi/1&lang_code=en',
+        '{"mobile_no":"5550100","forgotpassword":false,"otp":"12345"}',
+      ],
+    ]);
+    await waitFor(() => expect(screen.getByTestId('route.RootDrawer')).toBeTruthy());
+    expect(secure.get('auth_token')).toBe('otp-token');
     expect(AppGlobals.auth_token).toBe('otp-token');
   });
 
   it('a code answer without a token removes the stored one', async () => {
-    secureMemory.set('auth_token', 'earlier-vendor');
-    jest
-      .spyOn(CommonService, 'verifyOTP')
-      .mockResolvedValue({ success: 1, vendor_data: { user_id: '3' } });
-    renderStack('OTPScreen', { OTPScreen }, { phoneNumber: '1' });
-    for (const [i, digit] of ['1', '2', '3', '4', '5'].entries()) {
-      fireEvent.changeText(screen.getByTestId(`otp.cell.${i}`), digit);
-    }
-    await waitFor(() => expect(screen.getByTestId('drawer')).toBeTruthy());
-    await waitFor(() => expect(secureMemory.has('auth_token')).toBe(false));
+    const { secure } = renderScreen('OTPScreen', {
+      params: { phoneNumber: '1' },
+      answers: { 'PUT VnOtpLoginApi': { success: 1, vendor_data: { user_id: '3' } } },
+      secure: { auth_token: 'earlier-vendor' },
+    });
+    typeCode('12345');
+    await waitFor(() => expect(screen.getByTestId('route.RootDrawer')).toBeTruthy());
+    await waitFor(() => expect(secure.has('auth_token')).toBe(false));
   });
 
   it('a refused code shows the message and changing a digit sends again', async () => {
-    const verify = jest
-      .spyOn(CommonService, 'verifyOTP')
-      .mockResolvedValue({ success: 0, message: 'The code is not valid.' });
-    renderStack('OTPScreen', { OTPScreen }, { phoneNumber: '1' });
-    for (const [i, digit] of ['1', '2', '3', '4', '5'].entries()) {
-      fireEvent.changeText(screen.getByTestId(`otp.cell.${i}`), digit);
-    }
+    const { requests } = renderScreen('OTPScreen', {
+      params: { phoneNumber: '1' },
+      answers: {
+        'PUT VnOtpLoginApi': (sent: { body: { otp: string } }) =>
+          sent.body.otp === '12345'
+            ? { success: 0, message: 'The code is not valid.' }
+            : { success: 1, vendor_data: { user_id: '3' } },
+      },
+    });
+    typeCode('12345');
     expect(await screen.findByText('The code is not valid.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('otp.cell.4'), '');
-    fireEvent.changeText(screen.getByTestId('otp.cell.4'), '5');
-    expect(verify).toHaveBeenCalledTimes(2);
+    fireEvent.changeText(screen.getByTestId('otp.cell.4'), '6');
+    await waitFor(() => expect(screen.getByTestId('route.RootDrawer')).toBeTruthy());
+    expect(requests.map((r) => (r.body as { otp: string }).otp)).toEqual(['12345', '12346']);
   });
 });
 
@@ -308,8 +305,9 @@ describe('biometric lock', () => {
   it('a cancel shows the lock layer and asks only once', async () => {
     const authenticate = jest.fn(async () => ({ kind: 'cancelled' }) as BiometricOutcome);
     const leave = jest.fn();
-    const Screen = () => <BioMatricScreen prompt={{ authenticate }} leave={leave} />;
-    renderStack('BioMatricScreen', { BioMatricScreen: Screen });
+    renderScreen('BioMatricScreen', {
+      component: () => <BioMatricScreen prompt={{ authenticate }} leave={leave} />,
+    });
     expect(await screen.findByText('App is locked')).toBeTruthy();
     expect(authenticate).toHaveBeenCalledTimes(1);
     expect(authenticate).toHaveBeenCalledWith('Confirm Biometric', 'Cancel');
@@ -318,13 +316,14 @@ describe('biometric lock', () => {
 
   it('a prompt that cannot work leads to the password sign-in', async () => {
     const leave = jest.fn();
-    const Screen = () => (
-      <BioMatricScreen
-        prompt={{ authenticate: async () => ({ kind: 'unavailable', reason: 'no_hardware' }) }}
-        leave={leave}
-      />
-    );
-    renderStack('BioMatricScreen', { BioMatricScreen: Screen });
+    renderScreen('BioMatricScreen', {
+      component: () => (
+        <BioMatricScreen
+          prompt={{ authenticate: async () => ({ kind: 'unavailable', reason: 'no_hardware' }) }}
+          leave={leave}
+        />
+      ),
+    });
     await waitFor(() => expect(leave).toHaveBeenCalledWith('LoginScreen'));
     expect(screen.queryByTestId('bioMatric.locked')).toBeNull();
   });

@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { LanguageSelectionScreen } from '../LanguageSelectionScreen';
-
-import { CommonService } from '@/core/api';
-import { Strings } from '@/res/strings';
+import { deferred } from '../../../../../test/recordingFetch';
+import { renderScreen } from '../../../../../test/renderScreen';
 
 const languages = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -15,33 +12,25 @@ const languages = (count: number) =>
 
 const tiles = () => screen.queryAllByTestId(/^languageSelection\.tile\./);
 
-beforeEach(() => {
-  Strings.setLanguage('en');
-  jest.restoreAllMocks();
-});
-
 describe('LanguageSelectionScreen', () => {
   it('renders a bounded part of an oversized list', async () => {
-    jest.spyOn(CommonService, 'getStartAPI').mockResolvedValue({
-      success: 1,
-      languages: languages(5000),
+    renderScreen('LanguageSelectionScreen', {
+      answers: { VnStartApi: { success: 1, languages: languages(5000) } },
     });
-    renderWithProviders(<LanguageSelectionScreen />);
     expect(await screen.findByTestId('languageSelection.tile.l0')).toBeTruthy();
     expect(tiles().length).toBeLessThan(200);
   });
 
   it.each([
-    ['a failed request', () => Promise.reject({ message: 'Network request failed' })],
-    ['a refusal', () => Promise.resolve({ success: 0, message: 'Closed' })],
-    ['a success without languages', () => Promise.resolve({ success: 1 })],
+    ['a failed request', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a refusal', () => ({ success: 0, message: 'Closed' })],
+    ['a success without languages', () => ({ success: 1 })],
   ])('after %s shows the busy sign, then a way to try again', async (_name, first) => {
-    let answer!: (value: unknown) => void;
-    const start = jest
-      .spyOn(CommonService, 'getStartAPI')
-      .mockImplementationOnce(first)
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    renderWithProviders(<LanguageSelectionScreen />);
+    const second = deferred();
+    let asked = 0;
+    const { requestsTo } = renderScreen('LanguageSelectionScreen', {
+      answers: { VnStartApi: () => (++asked === 1 ? first() : second.promise) },
+    });
     expect(screen.getByTestId('languageSelection.busy')).toBeTruthy();
 
     const retry = await screen.findByTestId('languageSelection.retry');
@@ -51,10 +40,10 @@ describe('LanguageSelectionScreen', () => {
     await waitFor(() => expect(screen.getByTestId('languageSelection.busy')).toBeTruthy());
     expect(screen.queryByTestId('languageSelection.failed')).toBeNull();
 
-    answer({ success: 1, languages: languages(4) });
+    second.resolve({ success: 1, languages: languages(4) });
     expect(await screen.findByTestId('languageSelection.tile.l3')).toBeTruthy();
     expect(tiles()).toHaveLength(4);
     expect(screen.queryByTestId('languageSelection.busy')).toBeNull();
-    expect(start).toHaveBeenCalledTimes(2);
+    expect(requestsTo('VnStartApi')).toHaveLength(2);
   });
 });

@@ -1,41 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { LoginScreen } from '../../signin/LoginScreen';
 import { signupFormAddress } from '../../signin/signupForm';
-import { RouteScreen } from '../RouteScreen';
 
-import { CommonService } from '@/core/api';
 import { defaultConfiguration } from '@/core/AppConfiguration';
-import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
-import { Strings } from '@/res/strings';
-
-const Stack = createNativeStackNavigator();
-
-function Signup() {
-  const route = useRoute();
-  return <Text testID="signup">{JSON.stringify(route.params)}</Text>;
-}
-
-function renderFrom(first: 'RouteScreen' | 'LoginScreen') {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RouteScreen" component={RouteScreen} />
-        <Stack.Screen name="LoginScreen" component={LoginRoute} />
-        <Stack.Screen name="SignupScreen" component={Signup} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-function LoginRoute() {
-  return <LoginScreen />;
-}
+import { AppGlobals } from '@/core/AppGlobals';
 
 const FORM = {
   success: 1,
@@ -43,14 +13,6 @@ const FORM = {
   counties: [{ code: 'QA' }],
   states: { QA: [] },
 };
-
-beforeEach(async () => {
-  resetAppGlobals();
-  AppGlobals.config = defaultConfiguration();
-  Strings.setLanguage('en');
-  await AsyncStorage.clear();
-  jest.restoreAllMocks();
-});
 
 describe('the sign-up form fetch', () => {
   it.each([
@@ -62,46 +24,48 @@ describe('the sign-up form fetch', () => {
 
   it('the route screen asks in the current language, remembers the choice and opens the form', async () => {
     AppGlobals.languageCode = 'es';
-    const fetchForm = jest.spyOn(CommonService, 'getSignupBlocks').mockResolvedValue(FORM);
-    renderFrom('RouteScreen');
+    AppGlobals.storefront_id = '2';
+    const { requests, stored } = renderScreen('RouteScreen', { answers: { VnSignupApi: FORM } });
     fireEvent.press(screen.getByTestId('routeScreen.signup'));
-    await waitFor(() => expect(screen.getByTestId('signup')).toBeTruthy());
-    expect(fetchForm).toHaveBeenCalledWith('VnSignupApi?currency_code=QAR&lang_code=es');
-    expect(JSON.parse(screen.getByTestId('signup').props.children)).toEqual({
+    await waitFor(() => expect(screen.getByTestId('route.SignupScreen')).toBeTruthy());
+    expect(requests.map((r) => [r.method, r.path])).toEqual([
+      ['GET', '/api/VnSignupApi?currency_code=QAR&lang_code=es&storefront_id=2&s_storefront=2'],
+    ]);
+    expect(JSON.parse(screen.getByTestId('route.SignupScreen').props.children)).toEqual({
       item: FORM.sections,
       country: FORM.counties,
       states: FORM.states,
     });
-    expect(await AsyncStorage.getItem('is_route_selection')).toBe('true');
+    expect(stored.get('is_route_selection')).toBe('true');
   });
 
   it('the login screen asks with the fixed code', async () => {
     AppGlobals.languageCode = 'ar';
-    const fetchForm = jest.spyOn(CommonService, 'getSignupBlocks').mockResolvedValue(FORM);
-    renderFrom('LoginScreen');
+    const { requests } = renderScreen('LoginScreen', { answers: { VnSignupApi: FORM } });
     fireEvent.press(screen.getByTestId('login.register'));
-    await waitFor(() => expect(screen.getByTestId('signup')).toBeTruthy());
-    expect(fetchForm).toHaveBeenCalledWith('VnSignupApi?currency_code=QAR&lang_code=ro');
+    await waitFor(() => expect(screen.getByTestId('route.SignupScreen')).toBeTruthy());
+    expect(requests.map((r) => r.path)).toEqual([
+      '/api/VnSignupApi?currency_code=QAR&lang_code=ro',
+    ]);
   });
 });
 
 describe('RouteScreen', () => {
   it('shows the stored language and opens the sign-in', async () => {
-    await AsyncStorage.multiSet([
-      ['country_code', 'ES'],
-      ['item_name', 'Español'],
-    ]);
-    renderFrom('RouteScreen');
+    const { stored } = renderScreen('RouteScreen', {
+      stored: { country_code: 'ES', item_name: 'Español' },
+      screens: { LoginScreen },
+    });
     expect(await screen.findByText('Español')).toBeTruthy();
     expect(screen.getByTestId('routeScreen.flag')).toBeTruthy();
     fireEvent.press(screen.getByTestId('routeScreen.login'));
     await waitFor(() => expect(screen.getByTestId('login')).toBeTruthy());
-    expect(await AsyncStorage.getItem('is_route_selection')).toBe('true');
+    await waitFor(() => expect(stored.get('is_route_selection')).toBe('true'));
   });
 
   it('without a stored code shows no flag, and with sign-up off only the sign-in row', async () => {
     AppGlobals.config = { ...defaultConfiguration(), is_register_enable: false };
-    renderFrom('RouteScreen');
+    renderScreen('RouteScreen');
     await waitFor(() => expect(screen.getByTestId('routeScreen.language').props.children).toBe(''));
     expect(screen.queryByTestId('routeScreen.flag')).toBeNull();
     expect(screen.queryByTestId('routeScreen.signup')).toBeNull();

@@ -1,50 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { HTMLContentScreen } from '../HTMLContentScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { checkWebAddress, isOutsideLink, wrapHtml } from '../webPageModel';
-import { WebViewScreen } from '../WebViewScreen';
 
-import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { AppGlobals } from '@/core/AppGlobals';
 import { sandboxFor } from '@/core/platform/WebFrameContent';
-import { Strings } from '@/res/strings';
-
-const Stack = createNativeStackNavigator<RootStackParamList & { Opener: undefined }>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-function Opener() {
-  return <Text testID="opener">opener</Text>;
-}
-
-/** Opens `name` over a first screen, as a caller would. */
-function openRoute(name: 'WebViewScreen' | 'HTMLContentScreen', params: object) {
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
-        <Stack.Screen name="HTMLContentScreen" component={HTMLContentScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigation.navigate(name, params));
-}
 
 const arrowTurn = () =>
   StyleSheet.flatten(screen.getByTestId('header.back.icon').props.style).transform;
 
-beforeEach(() => {
-  resetAppGlobals();
-  Strings.setLanguage('en');
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('which addresses load', () => {
@@ -123,13 +88,13 @@ describe('the web frame sandbox', () => {
 
 describe('WebViewScreen', () => {
   it('loads a web address under its title and goes back one screen', () => {
-    openRoute('WebViewScreen', { url: 'https://example.com/help', title: 'Help' });
+    renderScreen('WebViewScreen', { params: { url: 'https://example.com/help', title: 'Help' } });
     expect(screen.getByTestId('header.title')).toHaveTextContent('Help');
     expect(screen.getByTestId('webView.page').props.source).toEqual({
       uri: 'https://example.com/help',
     });
     fireEvent.press(screen.getByTestId('header.back'));
-    expect(screen.getByTestId('opener')).toBeOnTheScreen();
+    expect(screen.getByTestId('route.TestOpener')).toBeOnTheScreen();
     expect(screen.queryByTestId('webView')).toBeNull();
   });
 
@@ -138,7 +103,7 @@ describe('WebViewScreen', () => {
     ['file:///data/data/app/files/secret', 'This page cannot be opened in the app.'],
     ['', 'There is no page to show.'],
   ])('shows a message instead of loading %j', (url, message) => {
-    openRoute('WebViewScreen', { url, title: 'Help' });
+    renderScreen('WebViewScreen', { params: { url, title: 'Help' } });
     expect(screen.queryByTestId('webView.page')).toBeNull();
     expect(screen.getByTestId('webView.message')).toHaveTextContent(message);
   });
@@ -148,7 +113,7 @@ describe('WebViewScreen', () => {
     ['en', undefined],
   ])('turns the back arrow for %s: %j', (code, transform) => {
     AppGlobals.languageCode = code;
-    openRoute('WebViewScreen', { url: 'https://example.com', title: 'Help' });
+    renderScreen('WebViewScreen', { params: { url: 'https://example.com', title: 'Help' } });
     expect(arrowTurn()).toEqual(transform);
   });
 });
@@ -156,7 +121,9 @@ describe('WebViewScreen', () => {
 describe('HTMLContentScreen', () => {
   it('shows the wrapped text with scripts off and never turns its arrow', () => {
     AppGlobals.languageCode = 'ar';
-    openRoute('HTMLContentScreen', { title: 'HTML Content', html_content: '<p>Terms</p>' });
+    renderScreen('HTMLContentScreen', {
+      params: { title: 'HTML Content', html_content: '<p>Terms</p>' },
+    });
     const page = screen.getByTestId('htmlContent.page');
     expect(page.props.source).toEqual({ html: wrapHtml('<p>Terms</p>') });
     expect(page.props.javaScriptEnabled).toBe(false);
@@ -165,7 +132,7 @@ describe('HTMLContentScreen', () => {
   });
 
   it('shows an empty page when there is no text', () => {
-    openRoute('HTMLContentScreen', { title: 'HTML Content' });
+    renderScreen('HTMLContentScreen', { params: { title: 'HTML Content' } });
     expect(screen.getByTestId('htmlContent.page').props.source.html).toContain('<body></body>');
   });
 
@@ -176,7 +143,9 @@ describe('HTMLContentScreen', () => {
   ])('a tapped link to %s stays out of the page; opened outside: %s', (url, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
-    openRoute('HTMLContentScreen', { title: 'Terms', html_content: '<a href="x">x</a>' });
+    renderScreen('HTMLContentScreen', {
+      params: { title: 'Terms', html_content: '<a href="x">x</a>' },
+    });
     const page = screen.getByTestId('htmlContent.page');
     expect(page.props.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(
       true,
