@@ -1,52 +1,35 @@
 import type { MultipartPart } from './types';
 
-export function boundaryOf(contentType: string | undefined): string | undefined {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  return match ? (match[1] ?? match[2]).trim() : undefined;
+type FormValue = string | (Blob & { name: string });
+
+/** The part of Node's FormData used here; the global type in this project is React Native's. */
+interface NodeFormData {
+  forEach(visit: (value: FormValue, name: string) => void): void;
 }
 
-function headerParam(header: string, name: string): string | undefined {
-  // The separator before the name keeps "name" from matching inside "filename".
-  const quoted = new RegExp(`[;:\\s]${name}="([^"]*)"`, 'i').exec(header);
-  const bare = quoted ?? new RegExp(`[;:\\s]${name}=([^;\\s]+)`, 'i').exec(header);
-  return bare ? bare[1] : undefined;
-}
-
-/** Splits a multipart/form-data body into its parts, in order. Throws on a malformed body. */
-export function parseMultipart(body: Buffer, boundary: string): MultipartPart[] {
-  const delimiter = Buffer.from(`--${boundary}`);
+/**
+ * The parts of a multipart/form-data body, in order, read by Node's own form parser. Rejects a
+ * malformed body or one whose content type names no boundary.
+ */
+export async function parseMultipart(body: Buffer, contentType: string): Promise<MultipartPart[]> {
+  const response = new Response(new Uint8Array(body), { headers: { 'Content-Type': contentType } });
+  const form = (await response.formData()) as unknown as NodeFormData;
+  const entries: [string, FormValue][] = [];
+  form.forEach((value, name) => entries.push([name, value]));
   const parts: MultipartPart[] = [];
-  let start = body.indexOf(delimiter);
-  if (start < 0) throw new Error('multipart boundary not found');
-  for (;;) {
-    const afterDelimiter = start + delimiter.length;
-    if (body.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') return parts;
-    const headerStart = afterDelimiter + 2; // CRLF after the delimiter
-    const headerEnd = body.indexOf('\r\n\r\n', headerStart);
-    if (headerEnd < 0) throw new Error('multipart part without headers');
-    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headerEnd);
-    if (next < 0) throw new Error('multipart body not closed');
-    const headers = body.subarray(headerStart, headerEnd).toString('utf8').split('\r\n');
-    const content = body.subarray(headerEnd + 4, next);
-    const disposition = headers.find((h) => /^content-disposition:/i.test(h)) ?? '';
-    const type = headers.find((h) => /^content-type:/i.test(h));
-    const name = headerParam(disposition, 'name') ?? '';
-    const filename = headerParam(disposition, 'filename');
-    if (filename === undefined) {
-      parts.push({ name, value: content.toString('utf8') });
-    } else {
-      parts.push({
-        name,
-        value: {
-          filename,
-          contentType: type ? type.replace(/^content-type:\s*/i, '') : 'application/octet-stream',
-          size: content.length,
-          data: Buffer.from(content),
-        },
-      });
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') {
+      parts.push({ name, value });
+      continue;
     }
-    start = next + 2;
+    const data = Buffer.from(await value.arrayBuffer());
+    // A file part without its own type is text/plain by the form-data rules.
+    parts.push({
+      name,
+      value: { filename: value.name, contentType: value.type, size: data.length, data },
+    });
   }
+  return parts;
 }
 
 /** The parts as a record by name (a later part of the same name wins). */

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handlers as defaultHandlers } from './handlers';
 import { UPLOADS_PATH } from './handlers/uploads';
-import { boundaryOf, parseMultipart, partsToFields } from './multipart';
+import { parseMultipart, partsToFields } from './multipart';
 import { PAGES_DIR, PAGES_PATH } from './pages';
 import { httpError } from './reply';
 import { parseApiTarget } from './route';
@@ -139,10 +139,8 @@ export async function createDemoServer(
     let body: unknown;
     let parts: MultipartPart[] | undefined;
     if (isMultipart) {
-      const boundary = boundaryOf(contentType);
-      if (!boundary) throw new HttpFailure(400, 'Multipart body without boundary');
       try {
-        parts = parseMultipart(raw, boundary);
+        parts = await parseMultipart(raw, contentType ?? '');
       } catch {
         throw new HttpFailure(400, 'Malformed multipart body');
       }

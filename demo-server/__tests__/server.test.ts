@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { DEMO_API_KEY, DEMO_API_USER } from '../../src/core/demoDefaults';
 import { parseArgs } from '../main';
+import { DEMO_VENDOR_TOKEN } from '../seed';
 import { createDemoServer, type DemoServer } from '../server';
 import { nodeFetch } from '../testing';
 
@@ -161,6 +162,68 @@ describe('demo server', () => {
       headers: { 'If-Modified-Since': before },
     });
     expect(await changed.text()).toBe('console.log(1)');
+  });
+
+  describe('multipart bodies', () => {
+    const BOUNDARY = 'phone-boundary-7';
+    const upload = (body: string, contentType = `multipart/form-data; boundary=${BOUNDARY}`) =>
+      call('/api/VnUploadFile', {
+        method: 'POST',
+        headers: { Authorization: `Basic ${DEMO_VENDOR_TOKEN}`, 'Content-Type': contentType },
+        body,
+      });
+
+    it('reads the parts a phone sends: part lengths, lower-case headers, UTF-8 names', async () => {
+      // The shape Android's HTTP stack writes: a Content-Length on every part.
+      const body = [
+        `--${BOUNDARY}`,
+        'Content-Disposition: form-data; name="json"',
+        'Content-Length: 2',
+        '',
+        '{}',
+        `--${BOUNDARY}`,
+        'content-disposition: form-data; name="file"; filename="café.jpg"',
+        'content-type: image/jpeg',
+        'Content-Length: 4',
+        '',
+        'jpeg',
+        `--${BOUNDARY}`,
+        'Content-Disposition: form-data; name="message"',
+        '',
+        'héllo 例',
+        `--${BOUNDARY}--`,
+        '',
+      ].join('\r\n');
+      expect(await upload(body)).toMatchObject({ status: 200, body: { success: 1 } });
+      const { parts } = server.state.requests[server.state.requests.length - 1];
+      expect(parts).toEqual([
+        { name: 'json', value: '{}' },
+        {
+          name: 'file',
+          value: {
+            filename: 'café.jpg',
+            contentType: 'image/jpeg',
+            size: 4,
+            data: Buffer.from('jpeg'),
+          },
+        },
+        { name: 'message', value: 'héllo 例' },
+      ]);
+    });
+
+    it.each([
+      [
+        'a body never closed',
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="a"\r\n\r\nx`,
+        undefined,
+      ],
+      ['a content type without boundary', `--${BOUNDARY}--\r\n`, 'multipart/form-data'],
+    ])('answers %s with a 400', async (_name, body, contentType) => {
+      expect(await upload(body, contentType)).toMatchObject({
+        status: 400,
+        body: { success: 0, message: 'Malformed multipart body' },
+      });
+    });
   });
 
   it('prints request lines without secret query values', async () => {

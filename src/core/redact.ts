@@ -137,8 +137,3 @@ function copyRecord(entries: Iterable<[string, unknown]>, seen: WeakSet<object>)
 export function redact(value: unknown): unknown {
   return copy(value, new WeakSet());
 }
-
-/** `redact` applied to every argument of a log call. */
-export function redactAll(values: unknown[]): unknown[] {
-  return values.map(redact);
-}

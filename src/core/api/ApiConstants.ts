@@ -30,33 +30,3 @@ export const REGISTER_USER = '/user/registerUser';
 // Defined for the build but read by nothing.
 export const APPTYPE = 'demo';
 export const API_KEY = '';
-
-/** Every endpoint name above, e.g. for a server that must know them all. */
-export const ENDPOINT_NAMES = [
-  LOGIN_USER,
-  OTP_LOGIN_API,
-  START_API,
-  SIGNUP_API,
-  DASHBOARD_API,
-  PROFILE_API,
-  COAMPANY_PROFILE_API,
-  PRODUCTS_API,
-  PRODUCT_API,
-  CATEGORY_API,
-  PRODUCT_OPTIONS_API,
-  YOUTUBE_API,
-  UPLOAD_IMAGE,
-  ORDERS_LIST_API,
-  OREDER_API,
-  COMMUNICAION_API,
-  FOLLOWER_API,
-  WALLET_API,
-  AUCTION_API,
-  BOOKING_API,
-  BOOKING_SLOTS_API,
-  PROMOTE_API,
-  VEXA_BLOG_API,
-  BLOG_CATEROIES_API,
-] as const;
-
-export type EndpointName = (typeof ENDPOINT_NAMES)[number];

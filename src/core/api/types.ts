@@ -45,12 +45,6 @@ export interface VendorData {
   [field: string]: unknown;
 }
 
-export interface PagedSearch {
-  total_items?: number | string;
-  page?: number | string;
-  items_per_page?: number | string;
-}
-
 /** One product of the "VnProductsApi" lists, as the server sends it. */
 export interface ProductSummary {
   product_id: string | number;

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 /** Persistent store of texts. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -5,4 +7,9 @@ export interface KeyValueStore {
   clear(): Promise<void>;
 }
 
-export declare const keyValueStore: KeyValueStore;
+// AsyncStorage carries its own web build (on localStorage), so one adapter serves both.
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  clear: () => AsyncStorage.clear(),
+};

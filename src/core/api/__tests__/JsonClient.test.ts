@@ -87,6 +87,7 @@ describe('base64Utf8', () => {
     '😀',
     `${DEMO_API_USER}:${DEMO_API_KEY}`,
     'vendør@例.com:kéy',
+    'lone \ud800 half',
   ])('matches standard Base64 of the UTF-8 bytes of %p', (text) => {
     expect(base64Utf8(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
   });
