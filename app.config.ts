@@ -10,6 +10,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
   const googleServiceInfoPlist =
     process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist';
+  // Android's map view needs the marketplace's Google Maps key; without it the map stays grey.
+  const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
   return {
     ...config,
     name: REGISTRY_NAME,
@@ -21,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.tradlo.vendor',
       googleServicesFile: googleServicesJson,
+      ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
       adaptiveIcon: {
         foregroundImage: './src/assets/adaptive-icon.png',
         backgroundColor: '#ffffff',
@@ -39,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-secure-store',
       'expo-local-authentication',
+      'expo-image-picker',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',

@@ -5,6 +5,7 @@ import { handlers as defaultHandlers } from './handlers';
 import { UPLOADS_PATH } from './handlers/uploads';
 import { parseMultipart, partsToFields } from './multipart';
 import { PAGES_DIR, PAGES_PATH } from './pages';
+import { answerPlaces, PLACES_PATH } from './places';
 import { httpError } from './reply';
 import { parseApiTarget } from './route';
 import { applyScenario, createState, MAX_RECORDED_REQUESTS, replaceState } from './state';
@@ -267,6 +268,25 @@ export async function createDemoServer(
     }
     if (target.startsWith('/api/')) return handleApi(req, res, target);
     if (pathname.startsWith('/__demo/')) return handleControl(req, res, pathname);
+    if (pathname.startsWith(PLACES_PATH) && req.method === 'GET') {
+      const query = Object.fromEntries(new URL(target, 'http://demo').searchParams);
+      const path = pathname.slice(PLACES_PATH.length);
+      const reply = answerPlaces(path, query);
+      if (!reply) throw new HttpFailure(404, 'Unknown place call');
+      // Recorded without the key, which the address carries.
+      const { key: _key, ...shown } = query;
+      state.requests.push({
+        method: 'GET',
+        path: pathname,
+        endpoint: `places/${path}`,
+        query: shown,
+        headers: {},
+        body: undefined,
+      });
+      if (state.requests.length > MAX_RECORDED_REQUESTS) state.requests.shift();
+      sendJson(res, reply.status, reply.body);
+      return reply.status;
+    }
     if (pathname.startsWith(PAGES_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
       await serveStatic(PAGES_DIR, pathname.slice(PAGES_PATH.length - 1), res, req);
       return res.statusCode;
@@ -291,8 +311,12 @@ export async function createDemoServer(
         return status;
       })
       .then((status) => {
-        if (options.verbose)
-          print(logLine(req.method ?? 'GET', req.url ?? '/', status, Date.now() - started));
+        if (options.verbose) {
+          // A place search carries the service key in its query.
+          const url = req.url ?? '/';
+          const shown = url.startsWith(PLACES_PATH) ? url.split('?')[0] : url;
+          print(logLine(req.method ?? 'GET', shown, status, Date.now() - started));
+        }
       });
   });
 

@@ -21,6 +21,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
+// react-native-maps looks its native module up at import time, like the web view.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, Marker: View };
+});
+
 // The credential store answers undefined under jest-expo's automock; keep secrets in memory.
 jest.mock('expo-secure-store', () => {
   const memory = new Map<string, string>();

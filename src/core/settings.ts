@@ -9,6 +9,8 @@ export interface Settings {
   PASSWORD: string;
   CONSOLE_ENABLED: boolean;
   PLACES_API_KEY: string;
+  /** Place-search service's base address, ending in "/". */
+  PLACES_BASE_URL: string;
   VENDOR_PANEL_URL: string;
 }
 
@@ -17,6 +19,11 @@ function defaultBaseUrl(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
   if (loc?.origin && /^https?:/.test(loc.origin)) return `${loc.origin}/api/`;
   return `http://127.0.0.1:${DEMO_PORT}/api/`;
+}
+
+function defaultPlacesUrl(): string {
+  // The demo server answers place searches on the same origin, so nothing leaves the machine.
+  return defaultBaseUrl().replace(/\/api\/$/, '/places/');
 }
 
 function withTrailingSlash(url: string): string {
@@ -34,5 +41,6 @@ export const settings: Settings = {
   PASSWORD: process.env.EXPO_PUBLIC_API_KEY || DEMO_API_KEY,
   CONSOLE_ENABLED: onOff(process.env.EXPO_PUBLIC_CONSOLE_ENABLED),
   PLACES_API_KEY: process.env.EXPO_PUBLIC_PLACES_API_KEY || '',
+  PLACES_BASE_URL: withTrailingSlash(process.env.EXPO_PUBLIC_PLACES_BASE_URL || defaultPlacesUrl()),
   VENDOR_PANEL_URL: process.env.EXPO_PUBLIC_VENDOR_PANEL_URL || DEMO_VENDOR_PANEL_URL,
 };

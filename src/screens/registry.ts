@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
+import { LocationSelection } from './forms/LocationSelection';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
 import { DrawerMenuPlaceholder } from './shell/drawer/DrawerMenuPlaceholder';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
@@ -44,7 +45,7 @@ export const stackScreens: StackScreens = {
   CreateAuctionScreen: PlaceholderScreen,
   SelectProductScreen: PlaceholderScreen,
   ProductOptionScreen: PlaceholderScreen,
-  LocationSelection: PlaceholderScreen,
+  LocationSelection,
   BookingListScreen: PlaceholderScreen,
   CreateBookingScreen: PlaceholderScreen,
   BookingSlotScreen: PlaceholderScreen,

@@ -194,6 +194,27 @@ export const en = {
   NO_PAGE_TO_SHOW: 'There is no page to show.',
   LANGUAGES_NOT_LOADED: 'The languages could not be loaded.',
   TRY_AGAIN: 'Try again',
+  // Form fields and their choosers
+  BACK: 'Back',
+  CHANGE: 'Change',
+  UPLOAD_FAILED: 'Upload failed',
+  PLACE_WITHOUT_POSITION: 'This place has no map position. Please choose another.',
+  NO_PLACES_FOUND: 'No places found',
+  PICTURE_ACCESS_DENIED:
+    'Allow access to your photos and camera in the settings to pick a picture.',
+  INSERT_LINK: 'Insert link',
+  LINK_ADDRESS: 'Link address',
+  LINK_NOT_ALLOWED: 'Only web (http, https), e-mail (mailto) and phone (tel) links can be added.',
+  UNDO: 'Undo',
+  REDO: 'Redo',
+  STRIKETHROUGH: 'Strikethrough',
+  BOLD: 'Bold',
+  ITALIC: 'Italic',
+  UNDERLINE: 'Underline',
+  CHECKBOX_LIST: 'Checkbox list',
+  REMOVE_FORMAT: 'Remove format',
+  HEADING_1: 'Heading 1',
+  MAP_NOT_SHOWN: 'Map not shown here',
 };
 
 export type StringKey = keyof typeof en;

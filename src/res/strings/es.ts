@@ -196,4 +196,26 @@ export const es: StringTable = {
   NO_PAGE_TO_SHOW: 'No hay ninguna página que mostrar.',
   LANGUAGES_NOT_LOADED: 'No se pudieron cargar los idiomas.',
   TRY_AGAIN: 'Intentar de nuevo',
+  // Form fields and their choosers
+  BACK: 'Atrás',
+  CHANGE: 'Cambiar',
+  UPLOAD_FAILED: 'Error al subir',
+  PLACE_WITHOUT_POSITION: 'Este lugar no tiene posición en el mapa. Elija otro.',
+  NO_PLACES_FOUND: 'No se encontraron lugares',
+  PICTURE_ACCESS_DENIED:
+    'Permita el acceso a sus fotos y a la cámara en los ajustes para elegir una imagen.',
+  INSERT_LINK: 'Insertar enlace',
+  LINK_ADDRESS: 'Dirección del enlace',
+  LINK_NOT_ALLOWED:
+    'Solo se pueden añadir enlaces web (http, https), de correo (mailto) y de teléfono (tel).',
+  UNDO: 'Deshacer',
+  REDO: 'Rehacer',
+  STRIKETHROUGH: 'Tachado',
+  BOLD: 'Negrita',
+  ITALIC: 'Cursiva',
+  UNDERLINE: 'Subrayado',
+  CHECKBOX_LIST: 'Lista de casillas',
+  REMOVE_FORMAT: 'Quitar formato',
+  HEADING_1: 'Título 1',
+  MAP_NOT_SHOWN: 'El mapa no se muestra aquí',
 };
