@@ -1,9 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { LocationSelection } from './catalogue/choosers/LocationSelection';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
-import { LocationSelection } from './forms/LocationSelection';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
 import { DrawerMenuPlaceholder } from './shell/drawer/DrawerMenuPlaceholder';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';

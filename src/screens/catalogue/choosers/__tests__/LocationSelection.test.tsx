@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../../../test/render';
 import { LocationSelection } from '../LocationSelection';
 import { SUGGEST_DELAY_MS } from '../useLocationSearch';
 
