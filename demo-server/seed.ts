@@ -1,3 +1,5 @@
+import { createOrders, DAY_MS } from './orders';
+import { createProducts, productCountFromEnv } from './products';
 import type { SeedData } from './types';
 import { CONFIG_FLAGS } from '../src/core/AppConfiguration';
 
@@ -11,8 +13,12 @@ export function seedConfiguration(): Record<string, unknown> {
   return config;
 }
 
-/** Fresh seed data; every call gives new objects, so a run never changes the seed. */
-export function createSeed(): SeedData {
+/**
+ * Fresh seed data; every call gives new objects, so a run never changes the seed. The one
+ * source of the shop: the dashboard's figures are counted from these products and orders.
+ */
+export function createSeed(now: number = Date.now()): SeedData {
+  const products = createProducts(productCountFromEnv());
   return {
     languages: [
       { lang_code: 'en', country_code: 'US', name: 'English' },
@@ -24,5 +30,7 @@ export function createSeed(): SeedData {
       { storefront_id: 2, name: 'Outlet', is_default: 0 },
     ],
     app_configuration: seedConfiguration(),
+    products,
+    orders: createOrders(products, Math.floor(now / DAY_MS)),
   };
 }

@@ -22,11 +22,10 @@ export function replaceState(target: DemoState, fresh: DemoState): void {
   Object.assign(target, fresh);
 }
 
-/** Lays new flags over the seed's and replaces the canned answers. */
+/** Replaces the current scenario: its flags over the seed's, its answers only (`{}` clears both). */
 export function applyScenario(state: DemoState, scenario: DemoScenario): void {
-  if (scenario.flags !== undefined)
-    state.flags = { ...state.data.app_configuration, ...scenario.flags };
-  if (scenario.answers !== undefined) state.answers = { ...scenario.answers };
+  state.flags = { ...state.data.app_configuration, ...scenario.flags };
+  state.answers = { ...scenario.answers };
 }
 
 /** A new vendor sign-in token, accepted from now on by the multipart calls. */

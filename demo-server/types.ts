@@ -1,3 +1,5 @@
+import type { DemoOrder } from './orders';
+import type { DemoProduct } from './products';
 import type { HttpMethod } from '../src/core/api/types';
 
 /** A canned answer for one endpoint, to test failures, bad bodies and slow answers. */
@@ -68,6 +70,9 @@ export interface SeedData {
   languages: { lang_code: string; country_code: string; name: string }[];
   storefronts: { storefront_id: number; name: string; is_default: number }[];
   app_configuration: Record<string, unknown>;
+  /** The catalogue; deletions change it until the next reset. */
+  products: DemoProduct[];
+  orders: DemoOrder[];
 }
 
 export interface DemoState {

@@ -63,8 +63,9 @@ export const tests = [
         (el) => getComputedStyle(el).backgroundColor,
       );
       assert(fill === 'rgb(231, 240, 251)', `block 1 is not in the server's colour: ${fill}`);
+      // Sent as a number: the catalogue's 35 products, as the product list counts them.
       assert(
-        (await textOf(page, 'dashboard.block.6.value')) === '24',
+        (await textOf(page, 'dashboard.block.6.value')) === '35',
         'a number figure is not shown',
       );
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { DEMO_API_KEY, DEMO_API_USER } from '../../src/core/demoDefaults';
+import { DAY_MS } from '../orders';
 import { createProducts, LARGE_CATALOGUE_SIZE, productCountFromEnv } from '../products';
 import { createDemoServer, type DemoServer } from '../server';
 import { nodeFetch } from '../testing';
@@ -15,7 +16,14 @@ beforeEach(() => nodeFetch()(`${server.url}/__demo/reset`, { method: 'POST' }));
 
 interface ListAnswer {
   success: number;
-  products: { product_id: number; product: string; image_url: string; status_details: object }[];
+  products: {
+    product_id: number;
+    product: string;
+    image_url: string;
+    format_price: string;
+    format_list_price: string;
+    status_details: object;
+  }[];
   statuses: { status: string; description: string }[];
   search: { total_items: string };
 }
@@ -34,6 +42,23 @@ async function remove(productIds: unknown) {
     body: JSON.stringify({ product_ids: productIds, lang_code: 'en', user_id: '1' }),
   });
   return (await res.json()) as { success: number; message: string };
+}
+
+const dayText = (day: number) => {
+  const d = new Date(day * DAY_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+};
+
+/** The dashboard's blocks by English name, from `back` days ago to today. */
+async function dashboard(back = 0) {
+  const today = Math.floor(Date.now() / DAY_MS);
+  const query = `user_id=1&lang_code=en&from=${dayText(today - back)}&to=${dayText(today)}`;
+  const res = await nodeFetch()(`${server.apiUrl}VnDashboardApi?${query}`, {
+    headers: { Authorization: AUTH },
+  });
+  const answer = (await res.json()) as { blocks: { name: string; value: string | number }[] };
+  return Object.fromEntries(answer.blocks.map((b) => [b.name, b.value]));
 }
 
 describe('the demo catalogue', () => {
@@ -79,5 +104,48 @@ describe('the demo catalogue', () => {
     const count = productCountFromEnv({ DEMO_PRODUCTS: String(LARGE_CATALOGUE_SIZE) });
     expect(createProducts(count)).toHaveLength(1000);
     expect(productCountFromEnv({})).toBe(35);
+  });
+});
+
+describe('the demo shop agrees with itself', () => {
+  it('counts the products the list holds, before and after a deletion', async () => {
+    expect((await list('page=1&items_per_page=100&lang_code=en')).search.total_items).toBe('35');
+    expect((await dashboard()).Products).toBe(35);
+    await remove('101');
+    expect((await dashboard()).Products).toBe(34);
+  });
+
+  it('writes every amount in one currency', async () => {
+    const blocks = await dashboard(30);
+    const { products } = await list('page=1&items_per_page=100&lang_code=en');
+    const amounts = [
+      blocks['Total sales'],
+      blocks['Average order'],
+      ...products.flatMap((p) => [p.format_price, p.format_list_price]),
+    ];
+    expect(amounts.filter((a) => !/^QAR \d[\d,]*\.\d\d$/.test(String(a)))).toEqual([]);
+  });
+
+  it('adds its order figures up from the seeded orders, priced from the catalogue', async () => {
+    const { orders, products } = server.state.data;
+    const prices = new Map(products.map((p) => [p.product_id, p.price]));
+    for (const order of orders) {
+      for (const item of order.items) expect(item.price).toBe(prices.get(item.product_id));
+    }
+    const blocks = await dashboard(89);
+    const sales = orders.reduce((sum, o) => sum + o.total, 0);
+    expect(orders.length).toBeGreaterThan(100);
+    expect(blocks.Orders).toBe(String(orders.length));
+    expect(blocks['Items sold']).toBe(
+      String(orders.reduce((n, o) => n + o.items.reduce((m, i) => m + i.amount, 0), 0)),
+    );
+    expect(blocks['Total sales']).toBe(
+      `QAR ${sales.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`,
+    );
+    // Today alone: only today's orders.
+    const today = orders.filter(
+      (o) => o.timestamp * 1000 >= Math.floor(Date.now() / DAY_MS) * DAY_MS,
+    );
+    expect((await dashboard()).Orders).toBe(String(today.length));
   });
 });

@@ -78,6 +78,26 @@ describe('demo server', () => {
     expect(server.state.answers).toEqual({});
   });
 
+  it.each([['{}'], ['']])(
+    'a scenario of %j clears the flags and answers set before',
+    async (body) => {
+      const dashboard = () =>
+        call('/api/VnDashboardApi?user_id=1', { headers: { Authorization: APP_AUTH } });
+      const scenario = {
+        flags: { is_dark_mode: 1 },
+        answers: { VnDashboardApi: { status: 500, raw: 'boom' } },
+      };
+      await call('/__demo/scenario', { method: 'POST', body: JSON.stringify(scenario) });
+      expect((await dashboard()).status).toBe(500);
+
+      await call('/__demo/scenario', { method: 'POST', body });
+      expect(await dashboard()).toMatchObject({ status: 200, body: { success: 1 } });
+      const flags = ((await start()).body as { app_configuration: object }).app_configuration;
+      expect(flags).toMatchObject({ is_dark_mode: 0 });
+      await call('/__demo/reset', { method: 'POST' });
+    },
+  );
+
   it.each([
     ['no credentials', '/api/VnStartApi', {}, 401, 'Unauthorized'],
     [

@@ -1,9 +1,10 @@
 import { DASHBOARD_API } from '../../src/core/api/ApiConstants';
+import { formatMoney } from '../money';
+import { DAY_MS, orderDay, type DemoOrder } from '../orders';
 import { pageAddress } from '../pages';
 import { ok, refuse } from '../reply';
 import type { HandlerTable } from '../types';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 // A range is counted at most this long, so a far "from" date cannot make the server spin.
 const MAX_DAYS = 731;
 
@@ -71,34 +72,33 @@ export function dayNumber(text: string | undefined): number | undefined {
   return Math.floor(time / DAY_MS);
 }
 
-/** Made-up but repeatable figures of one day. */
-function dayFigures(day: number) {
-  const orders = 2 + ((day * 7) % 6);
-  const items = orders + ((day * 3) % 5);
-  const cents = orders * (3150 + ((day * 131) % 2400));
-  const visitors = 40 + ((day * 17) % 55);
-  const followers = (day * 5) % 4;
-  return { orders, items, cents, visitors, followers };
+/** Shop visits and new followers of one day: made up but repeatable (no order says them). */
+function dayVisits(day: number) {
+  return { visitors: 40 + ((day * 17) % 55), followers: (day * 5) % 4 };
 }
 
-/** The figures of every day from one end to the other, whichever end comes first. */
-export function rangeFigures(from: number, to: number) {
+/**
+ * The figures of every day from one end to the other, whichever end comes first: the order
+ * figures counted from the seeded orders of those days.
+ */
+export function rangeFigures(orders: readonly DemoOrder[], from: number, to: number) {
   const first = Math.min(from, to);
   const last = Math.min(Math.max(from, to), first + MAX_DAYS - 1);
-  const total = { orders: 0, items: 0, cents: 0, visitors: 0, followers: 0 };
+  const total = { orders: 0, items: 0, sales: 0, visitors: 0, followers: 0 };
+  for (const order of orders) {
+    const day = orderDay(order);
+    if (day < first || day > last) continue;
+    total.orders += 1;
+    total.items += order.items.reduce((sum, item) => sum + item.amount, 0);
+    total.sales += order.total;
+  }
   for (let day = first; day <= last; day += 1) {
-    const one = dayFigures(day);
-    total.orders += one.orders;
-    total.items += one.items;
-    total.cents += one.cents;
+    const one = dayVisits(day);
     total.visitors += one.visitors;
     total.followers += one.followers;
   }
   return total;
 }
-
-const money = (cents: number) =>
-  `QAR ${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 function language(code: string | undefined): Lang {
   return code === 'ar' || code === 'es' ? code : 'en';
@@ -113,17 +113,17 @@ export const dashboardHandlers: HandlerTable = {
       const to = dayNumber(query.to) ?? today;
       const lang = language(query.lang_code);
       const palette = query.enable_dark_mode === 'true' ? DARK : LIGHT;
-      const figures = rangeFigures(from, to);
-      const average = figures.orders > 0 ? figures.cents / figures.orders : 0;
+      const figures = rangeFigures(state.data.orders, from, to);
+      const average = figures.orders > 0 ? figures.sales / figures.orders : 0;
       const values: [string, string | number][] = [
-        ['sales', money(figures.cents)],
+        ['sales', formatMoney(figures.sales)],
         ['orders', String(figures.orders)],
         ['items', String(figures.items)],
-        ['average', money(Math.round(average))],
+        ['average', formatMoney(average)],
         ['visitors', String(figures.visitors)],
         ['followers', String(figures.followers)],
         // Sent as a number: the app must show numbers as well as texts.
-        ['products', 24],
+        ['products', state.data.products.length],
       ];
       return ok('Success', {
         blocks: values.map(([key, value], index) => ({

@@ -1,27 +1,13 @@
 import { PRODUCTS_API } from '../../src/core/api/ApiConstants';
+import { formatMoney } from '../money';
 import { pictureFileName, productPicture } from '../productPictures';
-import {
-  createProducts,
-  PRODUCT_STATUSES,
-  productCountFromEnv,
-  statusName,
-  type DemoProduct,
-} from '../products';
+import { PRODUCT_STATUSES, statusName, type DemoProduct } from '../products';
 import { ok, refuse } from '../reply';
 import { UPLOADS_PATH } from './uploads';
-import type { DemoState, HandlerContext, HandlerTable, SeedData } from '../types';
+import type { DemoState, HandlerContext, HandlerTable } from '../types';
 
-// The catalogue of each seed: a reset gives the state a new seed, and so a fresh catalogue.
-const catalogues = new WeakMap<SeedData, DemoProduct[]>();
-
-function catalogue(state: DemoState): DemoProduct[] {
-  let products = catalogues.get(state.data);
-  if (!products) {
-    products = createProducts(productCountFromEnv());
-    catalogues.set(state.data, products);
-  }
-  return products;
-}
+// A reset gives the state a new seed, and so a fresh catalogue.
+const catalogue = (state: DemoState): DemoProduct[] => state.data.products;
 
 /** Pictures are served as files of the demo server, drawn when first listed. */
 function ensurePictures(state: DemoState, kinds: Iterable<string>): void {
@@ -71,8 +57,8 @@ function summary(product: DemoProduct, langCode: string, origin: string) {
     product: product.product,
     category: product.category,
     image_url: product.picture ? `${origin}${UPLOADS_PATH}${pictureFileName(product.picture)}` : '',
-    format_price: `$${product.price.toFixed(2)}`,
-    format_list_price: `$${product.list_price.toFixed(2)}`,
+    format_price: formatMoney(product.price),
+    format_list_price: formatMoney(product.list_price),
     amount: product.amount,
     status_details: { status: product.status, status_name: statusName(product.status, langCode) },
   };
