@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator, type ScreenSet } from '@/core/navigation/RootNavigator';
+import { AppRootView } from '@/core/platform/AppRootView';
 import { DialogHost } from '@/core/platform/DialogHost';
 import { fontAssets } from '@/res/fontAssets';
 import { DrawerMenu, drawerScreens, stackScreens, tabScreens } from '@/screens/registry';
@@ -17,12 +17,12 @@ export function App() {
   const [loaded, error] = useFonts(fontAssets);
   if (!loaded && !error) return null;
   return (
-    <GestureHandlerRootView style={rootStyle}>
+    <AppRootView style={rootStyle}>
       <SafeAreaProvider>
         <RootNavigator screens={screens} />
         <AppToast />
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
