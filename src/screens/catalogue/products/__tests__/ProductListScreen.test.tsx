@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { RecordedRequest } from '../../../../../demo-server/types';
@@ -18,14 +18,15 @@ const PRODUCTS = Array.from({ length: 12 }, (_, i) => ({
 }));
 const catalogue = ({ query }: RecordedRequest) => {
   const page = Number(query.page ?? 1);
+  const found = PRODUCTS.filter((product) => product.product.includes(query.api_search ?? ''));
   return {
     success: 1,
-    products: PRODUCTS.slice((page - 1) * 10, page * 10),
+    products: found.slice((page - 1) * 10, page * 10),
     statuses: [
       { status: 'A', description: 'Active' },
       { status: 'D', description: 'Disabled' },
     ],
-    search: { total_items: String(PRODUCTS.length) },
+    search: { total_items: String(found.length) },
   };
 };
 
@@ -42,9 +43,6 @@ function renderList(answers: Answers = {}) {
 beforeEach(() => {
   AppGlobals.languageCode = 'en';
 });
-
-// The list draws its rows in timed batches; let the last batch land inside the test.
-afterEach(() => act(() => new Promise((done) => setTimeout(done, 60))));
 
 describe('ProductListScreen', () => {
   it('loads page 1 once the vendor is known and shows the total', async () => {
@@ -158,9 +156,13 @@ describe('ProductListScreen', () => {
     const { list } = renderList();
     await screen.findByText('Product 101');
     fireEvent.press(screen.getByTestId('productList.header.search'));
-    fireEvent.changeText(screen.getByTestId('productList.search.input'), 'a');
-    fireEvent.changeText(screen.getByTestId('productList.search.input'), 'ab');
-    await waitFor(() => expect(list()).toHaveLength(3));
-    expect(list().map((r) => r.query.api_search)).toEqual(['', 'a', 'ab']);
+    fireEvent.changeText(screen.getByTestId('productList.search.input'), '11');
+    fireEvent.changeText(screen.getByTestId('productList.search.input'), '112');
+    await waitFor(() =>
+      expect(screen.getByTestId('productList.total')).toHaveTextContent('Total Items: 1'),
+    );
+    expect(screen.getByText('Product 112')).toBeOnTheScreen();
+    expect(screen.queryByText('Product 110')).toBeNull();
+    expect(list().map((r) => r.query.api_search)).toEqual(['', '11', '112']);
   });
 });
