@@ -36,6 +36,16 @@ const ICONS = [
   'radiobox-marked_blue',
   'radiobox-blank_blue',
   'image-outline_gray',
+  'camera_gray',
+  'undo',
+  'redo',
+  'format-strikethrough-variant',
+  'format-bold',
+  'format-italic',
+  'format-underline',
+  'link-variant',
+  'format-list-checks',
+  'format-clear',
 ] as const;
 
 // Files whose names are not "<mdi name>_<colour>" as a whole.

@@ -104,6 +104,7 @@ export function renderScreen<N extends ScreenName>(
     settings: {
       ...settings,
       BASE_URL: server?.apiUrl ?? 'http://127.0.0.1:8088/api/',
+      PLACES_BASE_URL: server ? `${server.url}/places/` : 'http://127.0.0.1:8088/places/',
       USERNAME: DEMO_API_USER,
       PASSWORD: DEMO_API_KEY,
     },

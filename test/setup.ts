@@ -16,9 +16,19 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// A View that keeps what the app injects into the page, in order (`WebView.injected`).
 jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const injected: string[] = [];
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref as never, () => ({
+      injectJavaScript: (code: string) => injected.push(code),
+    }));
+    return createElement(View, props);
+  }
+  WebView.injected = injected;
+  return { __esModule: true, default: WebView, WebView };
 });
 
 // react-native-maps looks its native module up at import time, like the web view.

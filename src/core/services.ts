@@ -9,6 +9,7 @@ import { createJsonClient, type LogFn } from './api/JsonClient';
 import { createMultipartClient } from './api/MultipartClient';
 import { createUploadService, type UploadServiceApi } from './api/UploadService';
 import { AppGlobals, type AppGlobalsState } from './AppGlobals';
+import { createPlaceSearch, type PlaceSearch } from './places/placeSearch';
 import { keyValueStore, type KeyValueStore } from './platform/KeyValueStore';
 import { localNotifications } from './platform/LocalNotifications';
 import { push } from './platform/Push';
@@ -25,6 +26,8 @@ export interface Services {
   /** The one queue over the key-value store: reads and writes land in the order issued. */
   storedValues: StoredValues;
   signInToken: SignInToken;
+  /** Suggestions and positions for location fields. */
+  placeSearch: PlaceSearch;
 }
 
 export interface ServiceDeps {
@@ -56,6 +59,7 @@ export function createServices(deps: ServiceDeps): Services {
     UploadService: createUploadService(uploadRequest),
     storedValues: createStoredValues(deps.keyValueStore, deps.log),
     signInToken: createSignInToken(deps.secureStore, deps.log),
+    placeSearch: createPlaceSearch({ fetch: deps.fetch, settings: deps.settings, log: deps.log }),
   };
 }
 

@@ -28,6 +28,16 @@ export const Icons = {
   'radiobox-marked_blue': png(require('../assets/icons/radiobox-marked_blue.png')),
   'radiobox-blank_blue': png(require('../assets/icons/radiobox-blank_blue.png')),
   'image-outline_gray': png(require('../assets/icons/image-outline_gray.png')),
+  camera_gray: png(require('../assets/icons/camera_gray.png')),
+  undo: png(require('../assets/icons/undo.png')),
+  redo: png(require('../assets/icons/redo.png')),
+  'format-strikethrough-variant': png(require('../assets/icons/format-strikethrough-variant.png')),
+  'format-bold': png(require('../assets/icons/format-bold.png')),
+  'format-italic': png(require('../assets/icons/format-italic.png')),
+  'format-underline': png(require('../assets/icons/format-underline.png')),
+  'link-variant': png(require('../assets/icons/link-variant.png')),
+  'format-list-checks': png(require('../assets/icons/format-list-checks.png')),
+  'format-clear': png(require('../assets/icons/format-clear.png')),
   logo_white: png(require('../assets/icons/logo_white.png')),
 };
 

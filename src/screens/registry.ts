@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { LocationSelection } from './catalogue/choosers/LocationSelection';
+import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
@@ -39,7 +40,7 @@ export const stackScreens: StackScreens = {
   SignupScreen: PlaceholderScreen,
   CreateProductScreen,
   MultiSelectionScreen: PlaceholderScreen,
-  RichTextViewScreen: PlaceholderScreen,
+  RichTextViewScreen,
   OTPScreen,
   AuctionListingScreen: PlaceholderScreen,
   CreateAuctionScreen: PlaceholderScreen,

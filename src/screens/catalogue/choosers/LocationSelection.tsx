@@ -5,7 +5,8 @@ import { useLocationSearch } from './useLocationSearch';
 
 import { isArabic } from '@/core/AppGlobals';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
-import { placeSearch, type PlaceSearch, type PlaceSuggestion } from '@/core/places';
+import type { PlaceSearch, PlaceSuggestion } from '@/core/places/placeSearch';
+import { useServices } from '@/core/services';
 import { useColors } from '@/core/useColors';
 import { showToast } from '@/core/Utility';
 import { fontSizes, HEADER_HEIGHT, iconSizes, radii, spacing } from '@/res/dimensions';
@@ -14,11 +15,16 @@ import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 import { Screen } from '@/widgets/Screen';
 
-type Props = RootStackScreenProps<'LocationSelection'> & { search?: PlaceSearch };
+type Props = RootStackScreenProps<'LocationSelection'> & {
+  /** A service answered by hand (tests); the wired one otherwise. */
+  search?: PlaceSearch;
+};
 
 /** Finds a place by name and hands its position back to the location field that opened it. */
-export function LocationSelection({ navigation, route, search = placeSearch }: Props) {
+export function LocationSelection({ navigation, route, search: given }: Props) {
   const colors = useColors();
+  const services = useServices();
+  const search = given ?? services.placeSearch;
   const { item, onLocationCallBack } = route.params;
   const { text, suggestions, answered, onChangeText } = useLocationSearch(search);
   const choosing = useRef(false);

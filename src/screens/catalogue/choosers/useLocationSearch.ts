@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PlaceSearch, PlaceSuggestion } from '@/core/places';
+import type { PlaceSearch, PlaceSuggestion } from '@/core/places/placeSearch';
 
 /** Typing pauses this long before suggestions are asked for. */
 export const SUGGEST_DELAY_MS = 300;

@@ -1,17 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createDemoServer, type DemoServer } from '../../../../../demo-server/server';
 import { renderWithProviders } from '../../../../../test/render';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { LocationSelection } from '../LocationSelection';
-import { SUGGEST_DELAY_MS } from '../useLocationSearch';
 
 import { AppGlobals, resetAppGlobals } from '@/core/AppGlobals';
 import type { RootStackParamList, RootStackScreenProps } from '@/core/navigation/routes';
 import type { FormField } from '@/core/navigation/types';
-import type { PlaceCoordinates, PlaceSearch, PlaceSuggestion } from '@/core/places';
+import type { PlaceCoordinates, PlaceSearch, PlaceSuggestion } from '@/core/places/placeSearch';
 import { Strings } from '@/res/strings';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -58,11 +59,10 @@ function renderChooser(search: PlaceSearch) {
   return calls;
 }
 
-async function type(text: string) {
+/** Types and waits out the pause, until the service has been asked `count` times in all. */
+async function type(text: string, asked: unknown[], count: number) {
   fireEvent.changeText(screen.getByTestId('locationSelection.input'), text);
-  await act(async () => {
-    jest.advanceTimersByTime(SUGGEST_DELAY_MS);
-  });
+  await waitFor(() => expect(asked).toHaveLength(count));
 }
 
 /** Types, lets the service answer with `list`, and taps the first suggestion. */
@@ -72,7 +72,7 @@ async function chooseFirst(
   list: PlaceSuggestion[],
 ) {
   await screen.findByTestId('locationSelection.input');
-  await type(text);
+  await type(text, asked, asked.length + 1);
   await act(async () => asked[asked.length - 1].answer(list));
   await act(async () => {
     fireEvent.press(screen.getByTestId('locationSelection.suggestion.0'));
@@ -82,17 +82,13 @@ async function chooseFirst(
 const madrid = { place_id: 'p-madrid', description: 'Puerta del Sol, Madrid, Spain' };
 const malaga = { place_id: 'p-malaga', description: 'Malaga, Spain' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppGlobals();
-  AppGlobals.languageCode = 'en';
-  Strings.setLanguage('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('LocationSelection', () => {
+  beforeEach(() => {
+    resetAppGlobals();
+    AppGlobals.languageCode = 'en';
+    Strings.setLanguage('en');
+  });
+
   it('asks only after a pause in typing and drops an answer that a newer text superseded', async () => {
     const { search, asked } = handSearch();
     renderChooser(search);
@@ -100,10 +96,10 @@ describe('LocationSelection', () => {
 
     fireEvent.changeText(screen.getByTestId('locationSelection.input'), 'M');
     fireEvent.changeText(screen.getByTestId('locationSelection.input'), 'Ma');
-    await type('Mad');
+    await type('Mad', asked, 1);
     expect(asked.map((entry) => entry.text)).toEqual(['Mad']);
 
-    await type('Mal');
+    await type('Mal', asked, 2);
     // The newer answer arrives first; the older one, arriving late, must not replace it.
     await act(async () => asked[1].answer([malaga]));
     await act(async () => asked[0].answer([madrid]));
@@ -133,11 +129,41 @@ describe('LocationSelection', () => {
     const { search, asked } = handSearch();
     const calls = renderChooser(search);
     await screen.findByTestId('locationSelection.input');
-    await type('Atlantis');
+    await type('Atlantis', asked, 1);
     await act(async () => asked[0].answer([]));
     expect(screen.getByText(Strings.NO_PLACES_FOUND)).toBeTruthy();
     fireEvent.press(screen.getByTestId('locationSelection.back'));
     expect(await screen.findByText('caller')).toBeTruthy();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('LocationSelection over the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await createDemoServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it('asks in English while the app is in Arabic, and hands back the seeded position', async () => {
+    AppGlobals.languageCode = 'ar';
+    Strings.setLanguage('ar');
+    const calls: unknown[][] = [];
+    renderScreen('LocationSelection', {
+      demoServer: server,
+      params: { item: field, onLocationCallBack: (...args) => calls.push(args) },
+    });
+    fireEvent.changeText(screen.getByTestId('locationSelection.input'), 'cairo');
+    fireEvent.press(await screen.findByText('Cairo Tower, Zamalek, Cairo, Egypt'));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0]).toEqual([
+      30.0459,
+      31.2243,
+      'demo-cairo-tower',
+      'Cairo Tower, Zamalek, Cairo, Egypt',
+      field,
+    ]);
+    const asked = server.state.requests.filter((r) => r.endpoint === 'places/autocomplete/json');
+    expect(asked.map((r) => r.query)).toEqual([{ input: 'cairo', language: 'en' }]);
   });
 });
