@@ -63,3 +63,19 @@ export function createOrders(
 export function orderDay(order: DemoOrder): number {
   return Math.floor((order.timestamp * 1000) / DAY_MS);
 }
+
+/** Set to a number (e.g. 1000) to seed that many of the newest orders instead of 90 days of them. */
+export const ORDER_COUNT_ENV = 'DEMO_ORDERS';
+
+/** The seed's orders: 90 days of them, or the newest `DEMO_ORDERS` when that is set. */
+export function seedOrders(
+  products: readonly DemoProduct[],
+  today: number,
+  env: Record<string, string | undefined> = process.env,
+): DemoOrder[] {
+  const wanted = Number(env[ORDER_COUNT_ENV]);
+  if (!Number.isInteger(wanted) || wanted <= 0) return createOrders(products, today);
+  // Every day has at least two orders.
+  const all = createOrders(products, today, Math.ceil(wanted / 2));
+  return all.slice(Math.max(0, all.length - wanted));
+}

@@ -1,4 +1,4 @@
-import { createOrders, DAY_MS } from './orders';
+import { DAY_MS, seedOrders } from './orders';
 import { createProducts, productCountFromEnv } from './products';
 import type { SeedData } from './types';
 import { CONFIG_FLAGS } from '../src/core/AppConfiguration';
@@ -31,6 +31,6 @@ export function createSeed(now: number = Date.now()): SeedData {
     ],
     app_configuration: seedConfiguration(),
     products,
-    orders: createOrders(products, Math.floor(now / DAY_MS)),
+    orders: seedOrders(products, Math.floor(now / DAY_MS)),
   };
 }

@@ -110,7 +110,7 @@ describe('demo server', () => {
     ['credentials before routing', '/api/Nothing', {}, 401, 'Unauthorized'],
     [
       'a catalogue endpoint without handler',
-      '/api/VnOrderApi/?order_id=1',
+      '/api/VnYoutubeApi/?product_id=1',
       { Authorization: APP_AUTH },
       404,
       'Unknown endpoint',

@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../types';
 import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
+import { orderHandlers } from './orders';
 import { productHandlers } from './products';
 import { startHandlers } from './start';
 import { uploadHandlers } from './uploads';
@@ -23,4 +24,5 @@ export const handlers: HandlerTable = mergeHandlerTables(
   authHandlers,
   dashboardHandlers,
   productHandlers,
+  orderHandlers,
 );

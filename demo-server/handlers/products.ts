@@ -19,13 +19,13 @@ function ensurePictures(state: DemoState, kinds: Iterable<string>): void {
   }
 }
 
-const numberOf = (text: string | undefined): number | undefined => {
+export const numberOf = (text: string | undefined): number | undefined => {
   if (text === undefined || text.trim() === '') return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
 };
 
-const intOf = (text: string | undefined, fallback: number, max: number): number => {
+export const intOf = (text: string | undefined, fallback: number, max: number): number => {
   const value = numberOf(text);
   return value !== undefined && Number.isInteger(value) && value >= 1
     ? Math.min(value, max)

@@ -5,6 +5,7 @@ import { LocationSelection } from './catalogue/choosers/LocationSelection';
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
+import { OrderListingScreen } from './orders/orderList/OrderListingScreen';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
 import { DrawerMenuPlaceholder } from './shell/drawer/DrawerMenuPlaceholder';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
@@ -28,7 +29,7 @@ export const stackScreens: StackScreens = {
   RootDrawer: 'drawer',
   LoginScreen,
   ProductListScreen,
-  OrderListingScreen: PlaceholderScreen,
+  OrderListingScreen,
   OrderDetailsScreen: PlaceholderScreen,
   LanguageSelectionScreen,
   RouteScreen,
@@ -69,7 +70,7 @@ export const stackScreens: StackScreens = {
 export const drawerScreens: DrawerScreens = {
   Home: 'tabs',
   ProductListScreen,
-  OrderListingScreen: PlaceholderScreen,
+  OrderListingScreen,
   SettingScreen: PlaceholderScreen,
   PromotionListScreen: PlaceholderScreen,
   BookingListScreen: PlaceholderScreen,
@@ -80,7 +81,7 @@ export const drawerScreens: DrawerScreens = {
 export const tabScreens: TabScreens = {
   HomeScreen,
   ProductListScreen,
-  OrderListingScreen: PlaceholderScreen,
+  OrderListingScreen,
   ChatScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
 };

@@ -58,3 +58,11 @@ export function readLanguages(answer: unknown): LanguageItem[] | undefined {
     ];
   });
 }
+
+const COLOR_TEXT =
+  /^(#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|(rgba?|hsla?)\([\d\s.,%/+-]+\)|[a-z]+)$/i;
+
+/** A server colour that the platform can draw, else the fallback. */
+export function readColor(value: string | undefined, fallback: string): string {
+  return value !== undefined && COLOR_TEXT.test(value.trim()) ? value.trim() : fallback;
+}

@@ -113,13 +113,7 @@ export function storedTexts(answer: Record<string, unknown>): [StoredKey, string
   ];
 }
 
-const COLOR_TEXT =
-  /^(#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|(rgba?|hsla?)\([\d\s.,%/+-]+\)|[a-z]+)$/i;
-
-/** A server colour that the platform can draw, else the fallback. */
-export function readColor(value: string | undefined, fallback: string): string {
-  return value !== undefined && COLOR_TEXT.test(value.trim()) ? value.trim() : fallback;
-}
+export { readColor } from '@/core/api/read';
 
 /** Asks once more when the first answer does not grant everything; the outcome is not used. */
 export async function requestTwice(request: () => Promise<boolean>): Promise<void> {
