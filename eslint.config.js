@@ -103,7 +103,7 @@ module.exports = tseslint.config(
       // React Native loads images and fonts with require().
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf)$'] },
+        { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf|woff2)$'] },
       ],
       '@typescript-eslint/no-unused-vars': [
         'error',

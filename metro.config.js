@@ -17,4 +17,7 @@ function settingsDigest(env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest()}`;
 
+// The web's font files (src/assets/fonts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

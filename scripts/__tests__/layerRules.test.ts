@@ -29,8 +29,8 @@ describe('layer rules', () => {
   it.each([
     // A file read from disk that imports the linted one back.
     [
-      'src/res/Fonts.ts',
-      "import { fontAssets } from './fontAssets';\nexport const f = fontAssets;",
+      'src/res/fontFiles.ts',
+      "import { Fonts } from './Fonts';\nexport const f = Fonts;",
       'import/no-cycle',
     ],
     [

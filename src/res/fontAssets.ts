@@ -5,14 +5,14 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
-import { Fonts } from './Fonts';
+import { FONT_FAMILIES } from './fontFiles';
 
-/** The font files the app carries, under the family names the screens use. */
-export const fontAssets = {
-  [Fonts.poppinsRegular]: Poppins_400Regular,
-  [Fonts.poppinsMedium]: Poppins_500Medium,
-  [Fonts.poppinsSemiBold]: Poppins_600SemiBold,
-  [Fonts.poppinsBold]: Poppins_700Bold,
-  [Fonts.poppinsItalic]: Poppins_400Regular_Italic,
-  [Fonts.poppinsThin]: Poppins_100Thin,
+/** The phones' font files (TTF), by family; the web has its own (fontAssets.web.ts). */
+export const fontAssets: Record<string, number> = {
+  [FONT_FAMILIES.poppinsRegular]: Poppins_400Regular,
+  [FONT_FAMILIES.poppinsMedium]: Poppins_500Medium,
+  [FONT_FAMILIES.poppinsSemiBold]: Poppins_600SemiBold,
+  [FONT_FAMILIES.poppinsBold]: Poppins_700Bold,
+  [FONT_FAMILIES.poppinsItalic]: Poppins_400Regular_Italic,
+  [FONT_FAMILIES.poppinsThin]: Poppins_100Thin,
 };
