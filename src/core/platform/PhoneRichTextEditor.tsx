@@ -19,12 +19,15 @@ export function RichTextEditor({
   textColor,
   backgroundColor,
   height,
+  rtl,
   testID,
   ref,
 }: RichTextEditorProps) {
   const view = useRef<WebView>(null);
   // Built once: a new page would lose the vendor's edits and selection.
-  const [page] = useState(() => buildEditorPage({ html: initialHtml, textColor, backgroundColor }));
+  const [page] = useState(() =>
+    buildEditorPage({ html: initialHtml, textColor, backgroundColor, rtl }),
+  );
 
   useImperativeHandle(
     ref,

@@ -15,6 +15,8 @@ export interface RichTextEditorProps {
   textColor: string;
   backgroundColor: string;
   height: number;
+  /** Right to left, for Arabic. */
+  rtl?: boolean;
   testID?: string;
   ref?: Ref<RichTextEditorHandle>;
 }

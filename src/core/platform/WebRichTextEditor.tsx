@@ -14,11 +14,14 @@ export function RichTextEditor({
   textColor,
   backgroundColor,
   height,
+  rtl,
   testID,
   ref,
 }: RichTextEditorProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [page] = useState(() => buildEditorPage({ html: initialHtml, textColor, backgroundColor }));
+  const [page] = useState(() =>
+    buildEditorPage({ html: initialHtml, textColor, backgroundColor, rtl }),
+  );
   const latestOnChange = useRef(onChange);
   useEffect(() => {
     latestOnChange.current = onChange;

@@ -92,6 +92,8 @@ export interface EditorPageOptions {
   html: string;
   textColor: string;
   backgroundColor: string;
+  /** Right to left, for Arabic. */
+  rtl?: boolean;
   nonce?: string;
 }
 
@@ -99,6 +101,7 @@ export function buildEditorPage({
   html,
   textColor,
   backgroundColor,
+  rtl = false,
   nonce = randomNonce(),
 }: EditorPageOptions): string {
   const policy = [
@@ -107,7 +110,7 @@ export function buildEditorPage({
     "style-src 'unsafe-inline'",
     'img-src http: https:',
   ].join('; ');
-  return `<!DOCTYPE html><html><head><meta charset="utf-8">
+  return `<!DOCTYPE html><html dir="${rtl ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
 <style>

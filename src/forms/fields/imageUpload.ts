@@ -6,8 +6,9 @@
 import type { FormParams } from '@/core/api/formData';
 import { TransportFailure } from '@/core/api/JsonClient';
 import { isRecord, readText } from '@/core/api/read';
+import type { ApiResponse } from '@/core/api/types';
 import type { ImagePickerRequest, PickedImage } from '@/core/platform/ImagePicker';
-import { isSuccess, runRequest, type RequestEffects } from '@/core/request/runRequest';
+import { isSuccess, type RequestOptions } from '@/core/request/runRequest';
 import { Strings } from '@/res/strings';
 
 export type { PickedImage };
@@ -62,10 +63,16 @@ export function readUploadedFile(answer: unknown): UploadedFile | undefined {
 export type UploadOutcome =
   { status: 'uploaded'; file: UploadedFile } | { status: 'failed'; message: string };
 
+/** The shared request helper as a screen holds it (`useRequest().request`). */
+export type RequestRunner = (
+  call: () => Promise<unknown>,
+  options: RequestOptions<ApiResponse>,
+) => Promise<void>;
+
 export interface UploadDeps {
   /** `UploadService.uploadImageFile`. */
   upload: (params: FormParams) => Promise<unknown>;
-  effects: RequestEffects;
+  request: RequestRunner;
 }
 
 function messageOf(value: unknown): string {
@@ -87,7 +94,7 @@ export async function uploadPickedImage(
     [dummyPart]: '{}',
     file: { uri: image.uri, type: image.type, name: image.fileName },
   };
-  await runRequest(deps.effects, () => deps.upload(params), {
+  await deps.request(() => deps.upload(params), {
     accept: (answer) => readUploadedFile(answer) !== undefined,
     onSuccess: (answer) => {
       const file = readUploadedFile(answer);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ImageSourceSheetProps } from './ImageSourceSheet';
 import { imagePickerOptions } from './imageUpload';
@@ -17,19 +17,24 @@ import { Strings } from '@/res/strings';
  * opens; a picked picture goes to `onPicked`, a cancel does nothing, a refusal says why.
  */
 export function useImagePicking(
-  onPicked: (image: PickedImage) => void,
+  onPicked: (image: PickedImage) => unknown,
   picker: ImagePicker = platformPicker,
 ) {
   const [sheetShown, setSheetShown] = useState(false);
+  // The newest handler, so the sheet's handlers stay the same from one draw to the next.
+  const latestOnPicked = useRef(onPicked);
+  useEffect(() => {
+    latestOnPicked.current = onPicked;
+  });
 
   const pick = useCallback(
     async (source: ImageSource) => {
       setSheetShown(false);
       const result = await picker.pick(source, imagePickerOptions());
-      if (result.status === 'picked') onPicked(result.image);
+      if (result.status === 'picked') latestOnPicked.current(result.image);
       else if (result.status === 'denied') showToast(Strings.PICTURE_ACCESS_DENIED);
     },
-    [onPicked, picker],
+    [picker],
   );
 
   const sheetProps: ImageSourceSheetProps = useMemo(

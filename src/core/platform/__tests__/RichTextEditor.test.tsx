@@ -15,6 +15,17 @@ describe('the editor page', () => {
     expect(page).toContain('<script nonce="n0nce">');
     expect(page.match(/<script/g)).toHaveLength(1);
     expect(page).toContain('<p>Hi</p><img src="https://x.test/a.png"></div>');
+    expect(page).toContain('<html dir="ltr">');
+  });
+
+  it('runs right to left for Arabic', () => {
+    const page = buildEditorPage({
+      html: '',
+      textColor: '#000',
+      backgroundColor: '#fff',
+      rtl: true,
+    });
+    expect(page).toContain('<html dir="rtl">');
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
 import { createMultipartClient } from '@/core/api/MultipartClient';
 import { createUploadService } from '@/core/api/UploadService';
 import { createWebFilePart } from '@/core/platform/FilePart.web';
+import { runRequest } from '@/core/request/runRequest';
 import { Strings } from '@/res/strings';
 
 // The tables below read texts when the file loads.
@@ -55,11 +56,16 @@ function upload(token: string | undefined = DEMO_VENDOR_TOKEN) {
     uploadPickedImage(
       {
         upload: service.uploadImageFile,
-        effects: {
-          showToast: (text) => toasts.push(text),
-          log: () => undefined,
-          setLoading: (on) => busy.push(on),
-        },
+        request: (call, options) =>
+          runRequest(
+            {
+              showToast: (text) => toasts.push(text),
+              log: () => undefined,
+              setLoading: (on) => busy.push(on),
+            },
+            call,
+            options,
+          ),
       },
       picked,
       part,

@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   bar: { height: TOOLBAR_HEIGHT, flexGrow: 0 },
   row: { alignItems: 'center', paddingHorizontal: spacing.xs },
   button: {
-    width: 44,
+    // Ten fit across a phone's width.
+    width: 40,
     height: TOOLBAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { LinkPrompt } from './LinkPrompt';
 import { RichTextToolbar } from './RichTextToolbar';
 
 import { readText } from '@/core/api/read';
+import { isArabic } from '@/core/AppGlobals';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import type { RichTextAction } from '@/core/platform/richTextActions';
 import { RichTextEditor, type RichTextEditorHandle } from '@/core/platform/RichTextEditor';
@@ -68,6 +69,7 @@ export function RichTextViewScreen({
             textColor={colors.text}
             backgroundColor={colors.background}
             height={EDITOR_HEIGHT}
+            rtl={isArabic()}
           />
         </ScrollView>
         <View style={{ borderTopColor: colors.border, borderTopWidth: StyleSheet.hairlineWidth }}>
