@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { MultiSelectionScreen } from '../MultiSelectionScreen';
+import { OPENER, renderScreen } from '../../../../../test/renderScreen';
 
-import type { RootStackParamList, RootStackScreenProps } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import type { CategoryNode, FieldLocator, FormField } from '@/forms/types';
-import { Strings } from '@/res/strings';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function tree(): CategoryNode[] {
   return [
@@ -29,29 +22,11 @@ function tree(): CategoryNode[] {
 
 function open(params: Omit<RootStackParamList['MultiSelectionScreen'], 'onMultiselectionValue'>) {
   const onValue = jest.fn();
-  function Opener({ navigation }: RootStackScreenProps<'CreateProductScreen'>) {
-    return (
-      <Pressable
-        testID="open"
-        onPress={() =>
-          navigation.navigate('MultiSelectionScreen', { ...params, onMultiselectionValue: onValue })
-        }
-      >
-        <Text>opener</Text>
-      </Pressable>
-    );
-  }
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CreateProductScreen" component={Opener} />
-        <Stack.Screen name="MultiSelectionScreen" component={MultiSelectionScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByTestId('open'));
+  renderScreen('MultiSelectionScreen', { params: { ...params, onMultiselectionValue: onValue } });
   return onValue;
 }
+
+const backAtOpener = () => screen.findByTestId(`route.${OPENER}`);
 
 const field = (extra: Partial<FormField> = {}): FormField => ({
   field_name: 'category_ids',
@@ -66,8 +41,6 @@ const locator = (item: FormField): FieldLocator => ({
   item,
   sectionIndex: 0,
 });
-
-beforeEach(() => Strings.setLanguage('en'));
 
 describe('MultiSelectionScreen', () => {
   it('hands back the chosen list, 0, the field and the locator, in that order, then goes back', async () => {
@@ -86,7 +59,7 @@ describe('MultiSelectionScreen', () => {
     expect(chosen.map((entry: CategoryNode) => entry.name)).toEqual(['Home']);
     expect(chosen).toBe(item.multi_list); // toggles changed the field's very list
     expect([zero, handedField, handedLocator]).toEqual([0, item, at]);
-    expect(await screen.findByTestId('open')).toBeOnTheScreen();
+    expect(await backAtOpener()).toBeOnTheScreen();
   });
 
   it('goes back without calling back, the toggles staying in the field', async () => {
@@ -94,7 +67,7 @@ describe('MultiSelectionScreen', () => {
     const onValue = open({ categoryList: tree(), item, selectedItem: locator(item) });
     fireEvent.press(await screen.findByTestId('multiSelection.list.row.0.check'));
     fireEvent.press(screen.getByTestId('header.back'));
-    expect(await screen.findByTestId('open')).toBeOnTheScreen();
+    expect(await backAtOpener()).toBeOnTheScreen();
     expect(onValue).not.toHaveBeenCalled();
     expect(item.multi_list?.map((entry) => entry.id)).toEqual([1]);
   });

@@ -1,23 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { formAnswer } from '../../../../../test/fixtures/productForm';
-import { renderWithProviders } from '../../../../../test/render';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { MultiSelectionScreen } from '../MultiSelectionScreen';
 
-import type { RootStackParamList, RootStackScreenProps } from '@/core/navigation/routes';
+import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { toast } from '@/core/platform/Toast';
 import { useRequest } from '@/core/request/useRequest';
 import { BlockFormEditor } from '@/forms/BlockFormEditor';
 import { buildFormBody } from '@/forms/body';
 import { normalizeFormSections } from '@/forms/normalize';
 import { useFormEditor } from '@/forms/useFormEditor';
-import { Strings } from '@/res/strings';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** An editor over the fixture form; `loads` false stands for a load that failed. */
 function editorScreen(loads: boolean, onSave: (body: object) => void) {
@@ -76,16 +71,15 @@ function FakeRichText({ navigation, route }: RootStackScreenProps<'RichTextViewS
 
 function renderEditor(loads = true) {
   const onSave = jest.fn();
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CreateProductScreen" component={editorScreen(loads, onSave)} />
-        <Stack.Screen name="MultiSelectionScreen" component={MultiSelectionScreen} />
-        <Stack.Screen name="LocationSelection" component={FakeLocation} />
-        <Stack.Screen name="RichTextViewScreen" component={FakeRichText} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen('CreateProductScreen', {
+    params: { product_id: 1 },
+    component: editorScreen(loads, onSave),
+    screens: {
+      MultiSelectionScreen,
+      LocationSelection: FakeLocation,
+      RichTextViewScreen: FakeRichText,
+    },
+  });
   return onSave;
 }
 
@@ -94,7 +88,6 @@ const chooser = (path: string) => screen.getByTestId(`editor.field.${path}.choos
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  Strings.setLanguage('en');
   toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toasts.mockRestore());
