@@ -47,9 +47,11 @@ const NAMED_CHOICE_TYPES = ['S', 'R', 'A', 'O', 'BC'];
 /**
  * What a field's input shows. S shows the chosen entry's name (empty when none matches);
  * R, A, O and BC show it too when one matches, else the raw value, so the choice sheet can
- * mark the entry; every other type shows its value.
+ * mark the entry; CA shows only its chips; every other type shows its value.
  */
 export function shownText(field: FormField): string {
+  // Categories show only as chips.
+  if (field.field_type === 'CA') return '';
   if (NAMED_CHOICE_TYPES.includes(field.field_type)) {
     const chosen = choicesOf(field).find((choice) => sameId(choice.id, field.value));
     if (chosen) return String(chosen.name ?? '');

@@ -47,7 +47,7 @@ describe('normalizeFormSections', () => {
     ['stock', 0, '0', []], // a loaded 0 stays a value
     ['tags', ['t2', 'zz', 't1'], 't2,zz,t1', ['Blue', 'Red']], // unknown id dropped from chips
     ['keywords', '', '', []],
-    ['category_ids', undefined, '', ['Lighting', 'Garden']],
+    ['category_ids', '11', '', ['Lighting', 'Garden']], // value as loaded, shown as chips only
     ['terms', '', '', []], // false is no value
     ['origin', '', '', []],
     ['blog_cat', 7, 'News', []],
