@@ -52,7 +52,7 @@ export interface BlockFormEditorProps {
   request: EditorRequest;
   busy?: boolean;
   onBack: () => void;
-  /** Runs once the check passed. */
+  /** Runs once the check passed; the check icon is off while `busy`. */
   onSave: () => void;
   /** Icons before the check icon (the product editor's delete). */
   headerEnd?: ReactNode;
@@ -118,6 +118,7 @@ export function BlockFormEditor({
   const [sheetShown, setSheetShown] = useState(false);
   const openings = useRef(0);
   const [overlay, setOverlay] = useState<ReactNode>(null);
+
   const onPressCheck = () => {
     if (!sections) return;
     const messages = validateForm(sections, check);
@@ -245,7 +246,7 @@ export function BlockFormEditor({
                 testID={`${testID}.check`}
                 icon={Icons.tick_white}
                 accessibilityLabel={Strings.SUBMIT}
-                disabled={!form.loaded}
+                disabled={!form.loaded || busy}
                 onPress={onPressCheck}
               />
             </>
