@@ -16,7 +16,7 @@ import {
   type FieldDrawing,
 } from './editing';
 import { fieldWidgets as slotWidgets } from './fields';
-import type { EditorRequest, FieldWidgets } from './fields/types';
+import type { EditorRequest, FieldWidget, FieldWidgets } from './fields/types';
 import { FieldView } from './FieldView';
 import { SectionTabs } from './SectionTabs';
 import type { CategoryNode, FieldLocator, FormBlock, FormSection } from './types';
@@ -58,8 +58,8 @@ export interface BlockFormEditorProps {
   headerEnd?: ReactNode;
   /** The editor's differences from the product editor's check. */
   check?: CheckOptions;
-  /** Drawings by field type that differ from the product editor's. */
-  drawAs?: Readonly<Record<string, FieldDrawing>>;
+  /** Drawings by field type that differ from the product editor's, or the editor's own widget. */
+  drawAs?: Readonly<Record<string, FieldDrawing | FieldWidget>>;
   /** A special body for a section (its `section_type`); undefined draws its blocks. */
   renderSection?: (section: FormSection, sectionIndex: number) => ReactNode | undefined;
   /** What a chooser press opens; the product editor's rules unless told. */

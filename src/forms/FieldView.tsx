@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { FieldDrawing } from './editing';
 import { PlainFieldValue } from './fields/PlainFieldValue';
-import type { FieldWidgetKind, FieldWidgetProps, FieldWidgets } from './fields/types';
+import type { FieldWidget, FieldWidgetKind, FieldWidgetProps, FieldWidgets } from './fields/types';
 import { ReviewCards } from './ReviewCards';
 import type { FormField } from './types';
 import { shownText } from './values';
@@ -10,7 +10,8 @@ import { shownText } from './values';
 import { FormInputField } from '@/widgets/FormInputField';
 
 export interface FieldViewProps extends FieldWidgetProps {
-  drawing: FieldDrawing;
+  /** A drawing by name, or the editor's own widget for this type. */
+  drawing: FieldDrawing | FieldWidget;
   widgets: FieldWidgets;
   onTextChange: (text: string) => void;
   /** The cross on chip k; absent where the editor offers no chip removal. */
@@ -26,6 +27,10 @@ const WIDGET_KINDS: Partial<Record<FieldDrawing, FieldWidgetKind>> = {
 /** One field, drawn by its type: text, choice and date inputs here, the rest from the slot. */
 export function FieldView(props: FieldViewProps): ReactNode {
   const { drawing, widgets, field, testID, onTextChange, onPress, onRemoveChip } = props;
+  if (typeof drawing !== 'string') {
+    const Own = drawing;
+    return <Own {...props} />;
+  }
   if (drawing === 'hidden') return null;
   if (drawing === 'reviews') return <ReviewCards field={field} testID={`${testID}.reviews`} />;
   const kind = WIDGET_KINDS[drawing];

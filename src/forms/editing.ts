@@ -125,11 +125,11 @@ export function chooserAction(field: FormField): ChooserAction {
 export type FieldDrawing =
   'input' | 'secret' | 'reviews' | 'location' | 'richText' | 'singleImage' | 'hidden';
 
-/** The product editor's drawings; an editor overrides them by type. */
-export function fieldDrawing(
+/** The product editor's drawings; an editor overrides them by type (with its own widget too). */
+export function fieldDrawing<Own>(
   field: FormField,
-  overrides: Readonly<Record<string, FieldDrawing>> = {},
-): FieldDrawing {
+  overrides: Readonly<Record<string, FieldDrawing | Own>> = {},
+): FieldDrawing | Own {
   const own = overrides[field.field_type];
   if (own) return own;
   switch (field.field_type) {

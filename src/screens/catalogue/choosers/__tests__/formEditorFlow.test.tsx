@@ -9,13 +9,18 @@ import { MultiSelectionScreen } from '../MultiSelectionScreen';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { toast } from '@/core/platform/Toast';
 import { useRequest } from '@/core/request/useRequest';
-import { BlockFormEditor } from '@/forms/BlockFormEditor';
+import { BlockFormEditor, type BlockFormEditorProps } from '@/forms/BlockFormEditor';
 import { buildFormBody } from '@/forms/body';
+import type { FieldWidgetProps } from '@/forms/fields';
 import { normalizeFormSections } from '@/forms/normalize';
 import { useFormEditor } from '@/forms/useFormEditor';
 
 /** An editor over the fixture form; `loads` false stands for a load that failed. */
-function editorScreen(loads: boolean, onSave: (body: object) => void) {
+function editorScreen(
+  loads: boolean,
+  onSave: (body: object) => void,
+  config: Partial<BlockFormEditorProps> = {},
+) {
   return function FixtureEditor({ navigation }: RootStackScreenProps<'CreateProductScreen'>) {
     const form = useFormEditor();
     const { loading, request } = useRequest();
@@ -34,6 +39,7 @@ function editorScreen(loads: boolean, onSave: (body: object) => void) {
         busy={loading}
         onBack={() => navigation.goBack()}
         onSave={() => onSave(buildFormBody(form.sections ?? []))}
+        {...config}
       />
     );
   };
@@ -69,11 +75,11 @@ function FakeRichText({ navigation, route }: RootStackScreenProps<'RichTextViewS
   );
 }
 
-function renderEditor(loads = true) {
+function renderEditor(loads = true, config: Partial<BlockFormEditorProps> = {}) {
   const onSave = jest.fn();
   renderScreen('CreateProductScreen', {
     params: { product_id: 1 },
-    component: editorScreen(loads, onSave),
+    component: editorScreen(loads, onSave, config),
     screens: {
       MultiSelectionScreen,
       LocationSelection: FakeLocation,
@@ -142,6 +148,20 @@ describe('BlockFormEditor', () => {
     fireEvent.press(chooser('0.0.3'));
     expect(screen.getByTestId('editor.sheet.row.1.tick')).toBeOnTheScreen();
     expect(screen.queryByTestId('editor.sheet.row.0.tick')).toBeNull();
+  });
+
+  it('draws by the editor’s table: text for rich text, nothing for a hidden type, its own widget', async () => {
+    const own = jest.fn(({ field, testID }: FieldWidgetProps) => (
+      <Text testID={testID}>{`own ${field.name}`}</Text>
+    ));
+    renderEditor(true, { drawAs: { T: 'input', LM: 'hidden', SI: own } });
+    await screen.findByTestId('editor.tabs.0.mark');
+    fireEvent.press(screen.getByTestId('editor.blocks.2.header'));
+    fireEvent.changeText(input('0.2.0'), '<p>typed</p>');
+    expect(input('0.2.0')).toHaveProp('value', '<p>typed</p>');
+    expect(screen.queryByTestId('editor.field.0.2.10')).toBeNull();
+    expect(screen.getByText('own Logo')).toBeOnTheScreen();
+    expect(own.mock.calls[0][0]).toMatchObject({ sectionIndex: 0, blockIndex: 2, fieldIndex: 8 });
   });
 
   it('shows a toast per failing block and sends nothing; the form keeps its values', async () => {
