@@ -48,8 +48,10 @@ export interface ProductImage {
   fileName?: string;
   /** The `relative_path` of a successful upload. */
   absolute_url?: string;
-  /** The upload was answered without success or failed; the tile says so. */
-  failed?: boolean;
+  /** Set while its upload runs. */
+  uploading?: boolean;
+  /** The upload's failure text; the tile offers to remove the picture. */
+  uploadError?: string;
 }
 
 /** The place of an LM field, in the order its JSON text keeps. */
