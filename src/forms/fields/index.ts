@@ -1,3 +1,4 @@
+import { LocationSlot } from './slot';
 import type { FieldWidgets } from './types';
 
 export type { FieldWidget, FieldWidgetKind, FieldWidgetProps, FieldWidgets } from './types';
@@ -7,4 +8,4 @@ export type { FieldWidget, FieldWidgetKind, FieldWidgetProps, FieldWidgets } fro
  * WW, `singleImage` for SI (where the editor asks for it). A kind missing here is drawn as its
  * value, read only, with the same press.
  */
-export const fieldWidgets: FieldWidgets = {};
+export const fieldWidgets: FieldWidgets = { location: LocationSlot };

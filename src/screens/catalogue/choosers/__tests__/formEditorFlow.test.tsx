@@ -203,7 +203,7 @@ describe('BlockFormEditor', () => {
     expect(screen.getByTestId('editor.field.0.2.12.reviews.0.stars.2.full')).toBeOnTheScreen();
     expect(screen.getByTestId('editor.field.0.2.12.reviews.0.stars.3.half')).toBeOnTheScreen();
     expect(screen.queryByTestId('editor.field.0.2.12.reviews.0.stars.4.half')).toBeNull();
-    fireEvent.press(screen.getByTestId('editor.field.0.2.11')); // pickup: the location search
+    fireEvent.press(screen.getByTestId('editor.field.0.2.11.box')); // pickup: the location search
     fireEvent.press(await screen.findByTestId('fakeLocation.pick'));
     expect(await screen.findByText('Corniche, Doha')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('editor.field.0.2.0')); // description
