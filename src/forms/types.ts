@@ -16,6 +16,7 @@ import type {
 } from '@/core/navigation/types';
 
 export type { CategoryNode, FieldChoice, FieldLocator, FieldValue, FormField };
+export type { ProductImage } from './fields/imageUpload';
 
 /** One block of a section: an accordion entry. */
 export interface FormBlock {
@@ -37,21 +38,6 @@ export interface ReviewRecord {
   ip_address?: string;
   timestamp?: string | number;
   rating_value?: string | number;
-}
-
-/** A picture of an editor's image list: from the server (`id`, `image`) or picked on the phone. */
-export interface ProductImage {
-  id?: string | number;
-  image?: string;
-  uri?: string;
-  type?: string;
-  fileName?: string;
-  /** The `relative_path` of a successful upload. */
-  absolute_url?: string;
-  /** Set while its upload runs. */
-  uploading?: boolean;
-  /** The upload's failure text; the tile offers to remove the picture. */
-  uploadError?: string;
 }
 
 /** The place of an LM field, in the order its JSON text keeps. */
