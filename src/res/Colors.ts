@@ -42,6 +42,9 @@ export const Colors = {
   GRAY_60: gray(0.6),
   GRAY_80: gray(0.8),
   DARK_BACKGROUND: '#1b1b1b',
+  RED: '#e53935',
+  GREEN: '#2e7d32',
+  GOLD: '#f5a623',
   TRANSPARENT: '#00000000',
 } as const;
 
@@ -85,6 +88,13 @@ export interface ColorScheme {
   lockBackground: string;
   onLock: string;
   lockLayer: string;
+  /** The line under the selected tab of a form. */
+  tabMark: string;
+  /** A status badge (an approved review) and its text. */
+  badge: string;
+  onBadge: string;
+  /** Filled rating stars. */
+  star: string;
   /** Behind an unfolded floating menu, and its labels. */
   menuBackdrop: string;
   onMenuBackdrop: string;
@@ -120,6 +130,10 @@ export const lightColors: ColorScheme = {
   lockLayer: Colors.BLACK_50,
   menuBackdrop: Colors.BLACK_70,
   onMenuBackdrop: Colors.WHITE,
+  tabMark: Colors.RED,
+  badge: Colors.GREEN,
+  onBadge: Colors.WHITE,
+  star: Colors.GOLD,
 };
 
 export const darkColors: ColorScheme = {
@@ -153,6 +167,10 @@ export const darkColors: ColorScheme = {
   lockLayer: Colors.BLACK_50,
   menuBackdrop: Colors.BLACK_70,
   onMenuBackdrop: Colors.WHITE,
+  tabMark: Colors.RED,
+  badge: Colors.GREEN,
+  onBadge: Colors.WHITE,
+  star: Colors.GOLD,
 };
 
 export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {

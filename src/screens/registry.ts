@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { LocationSelection } from './catalogue/choosers/LocationSelection';
+import { MultiSelectionScreen } from './catalogue/choosers/MultiSelectionScreen';
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
@@ -40,7 +41,7 @@ export const stackScreens: StackScreens = {
   CompanyProfile: PlaceholderScreen,
   SignupScreen: PlaceholderScreen,
   CreateProductScreen,
-  MultiSelectionScreen: PlaceholderScreen,
+  MultiSelectionScreen,
   RichTextViewScreen,
   OTPScreen,
   AuctionListingScreen: PlaceholderScreen,
