@@ -46,7 +46,7 @@ const packages = (names, message) => ({
 // mention of a writer counts, imported or reached through an object (Utility, a services
 // object, injected deps), and so does an assignment to or deletion of an AppGlobals field.
 const STATE_WRITERS =
-  '^(setStoredValue|storeValue|clearStorage|storeSignInToken|removeSignInToken|resetAppGlobals)$';
+  '^(setStoredValue|storeValue|clearStorage|storeSignInToken|removeSignInToken|saveVendorData|clearVendorData|resetAppGlobals)$';
 const STATE_MESSAGE = 'Only src/core and the shell screens write stored keys and the app state.';
 const STATE_WRITES = [
   `Identifier[name=/${STATE_WRITERS}/]`,

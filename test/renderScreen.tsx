@@ -52,6 +52,8 @@ export interface RenderScreenOptions<N extends ScreenName> {
   stored?: Record<string, string>;
   /** The credential store's contents at start. */
   secure?: Record<string, string>;
+  /** A vendor signed in before the screen opens (stored and kept in memory, as start-up leaves it). */
+  signedIn?: Record<string, unknown>;
 }
 
 /** The route under every screen the harness opens, so going back can be seen. */
@@ -113,6 +115,8 @@ export function renderScreen<N extends ScreenName>(
     globals: AppGlobals,
     log,
   });
+
+  if (options.signedIn) void services.vendorRecord.saveVendorData(JSON.stringify(options.signedIn));
 
   const own: Partial<Record<string, AnyScreen>> = {
     ...options.screens,

@@ -19,6 +19,7 @@ import { settings, type Settings } from './settings';
 import { createSignInToken, type SignInToken } from './signInToken';
 import { createStoredValues, type StoredValues } from './storedValues';
 import { log } from './Utility';
+import { createVendorRecord, type VendorRecord } from './vendorRecord';
 
 export interface Services {
   CommonService: CommonServiceApi;
@@ -28,6 +29,8 @@ export interface Services {
   signInToken: SignInToken;
   /** Suggestions and positions for location fields. */
   placeSearch: PlaceSearch;
+  /** The signed-in vendor, read from the store once and kept. */
+  vendorRecord: VendorRecord;
 }
 
 export interface ServiceDeps {
@@ -54,12 +57,14 @@ export function createServices(deps: ServiceDeps): Services {
     getAuthToken: () => globals.auth_token,
     log: deps.log,
   });
+  const storedValues = createStoredValues(deps.keyValueStore, deps.log);
   return {
     CommonService: createCommonService(apiRequest, { log: deps.log }),
     UploadService: createUploadService(uploadRequest),
-    storedValues: createStoredValues(deps.keyValueStore, deps.log),
+    storedValues,
     signInToken: createSignInToken(deps.secureStore, deps.log),
     placeSearch: createPlaceSearch({ fetch: deps.fetch, settings: deps.settings, log: deps.log }),
+    vendorRecord: createVendorRecord(storedValues),
   };
 }
 

@@ -2,20 +2,23 @@ import { useEffect, useState } from 'react';
 
 import type { VendorData } from './api/types';
 import { useServices } from './services';
-import { loadVendorData } from './vendorData';
 
-/** The stored vendor, read once when the screen opens; undefined until known. */
+/**
+ * The signed-in vendor as the screen opens: at once when start-up or the sign-in has it in
+ * memory, else after the one read of the store; undefined until known and when there is none.
+ */
 export function useVendorData(): VendorData | undefined {
-  const { storedValues } = useServices();
-  const [vendor, setVendor] = useState<VendorData>();
+  const { vendorRecord } = useServices();
+  const [vendor, setVendor] = useState(() => vendorRecord.current());
   useEffect(() => {
+    if (vendorRecord.isKnown()) return;
     let live = true;
-    void loadVendorData(storedValues.getStoredValue).then((data) => {
+    void vendorRecord.loadVendorData().then((data) => {
       if (live) setVendor(data);
     });
     return () => {
       live = false;
     };
-  }, [storedValues]);
+  }, [vendorRecord]);
   return vendor;
 }

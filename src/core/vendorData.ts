@@ -1,5 +1,4 @@
 import type { VendorData } from './api/types';
-import { Constants, type StoredKey } from './Constants';
 
 /**
  * A stored vendor record counts only as a JSON record with a non-empty `user_id`;
@@ -20,10 +19,4 @@ export function parseVendorData(text: string | undefined | null): VendorData | u
     return undefined;
   }
   return { ...record, user_id: String(id) } as VendorData;
-}
-
-export async function loadVendorData(
-  read: (key: StoredKey) => Promise<string | undefined>,
-): Promise<VendorData | undefined> {
-  return parseVendorData(await read(Constants.USER_INFO));
 }

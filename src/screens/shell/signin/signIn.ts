@@ -1,6 +1,5 @@
 import type { ApiResponse } from '@/core/api/types';
 import { AppGlobals } from '@/core/AppGlobals';
-import { Constants } from '@/core/Constants';
 import { resetTo } from '@/core/navigation/navigationRef';
 import type { Services } from '@/core/services';
 import { parseVendorData } from '@/core/vendorData';
@@ -13,11 +12,11 @@ import { parseVendorData } from '@/core/vendorData';
  */
 export async function completeSignIn(
   answer: ApiResponse,
-  { storedValues, signInToken }: Pick<Services, 'storedValues' | 'signInToken'>,
+  { vendorRecord, signInToken }: Pick<Services, 'vendorRecord' | 'signInToken'>,
 ): Promise<boolean> {
   const vendorText = JSON.stringify(answer.vendor_data ?? null);
   if (!parseVendorData(vendorText)) return false;
-  if (!(await storedValues.storeValue(Constants.USER_INFO, vendorText))) return false;
+  if (!(await vendorRecord.saveVendorData(vendorText))) return false;
   const token = typeof answer.auth_token === 'string' ? answer.auth_token : '';
   AppGlobals.auth_token = token;
   void (token ? signInToken.storeSignInToken(token) : signInToken.removeSignInToken());

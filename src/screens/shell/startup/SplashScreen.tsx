@@ -15,7 +15,7 @@ const appIcon = require('@/assets/icon.png');
 
 export function SplashScreen() {
   const { width } = useWindowDimensions();
-  const { CommonService, storedValues, signInToken } = useServices();
+  const { CommonService, storedValues, signInToken, vendorRecord } = useServices();
   const { loading, request } = useRequest();
 
   useEffect(() => {
@@ -26,6 +26,7 @@ export function SplashScreen() {
       getStoredValue: storedValues.getStoredValue,
       setStoredValue: storedValues.setStoredValue,
       getSignInToken: signInToken.readSignInToken,
+      loadVendorData: vendorRecord.loadVendorData,
       setLanguage: (code) => Strings.setLanguage(code),
       reset: resetTo,
       setTimer: (run, ms) => {
@@ -33,7 +34,7 @@ export function SplashScreen() {
       },
     });
     // Start-up runs once per process; the splash never mounts again.
-  }, [CommonService, request, signInToken, storedValues]);
+  }, [CommonService, request, signInToken, storedValues, vendorRecord]);
 
   const size = width * 0.4;
   return (

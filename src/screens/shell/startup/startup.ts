@@ -1,11 +1,10 @@
 import { isRecord, readLanguages, readList } from '@/core/api/read';
-import type { ApiResponse, StorefrontItem } from '@/core/api/types';
+import type { ApiResponse, StorefrontItem, VendorData } from '@/core/api/types';
 import { defaultConfiguration, isOn, overlayConfiguration } from '@/core/AppConfiguration';
 import type { AppGlobalsState } from '@/core/AppGlobals';
 import { Constants, type StoredKey } from '@/core/Constants';
 import type { RootRouteName } from '@/core/navigation/routes';
 import type { RequestOptions } from '@/core/request/runRequest';
-import { parseVendorData } from '@/core/vendorData';
 
 export const LANGUAGE_CHOICE_DELAY_MS = 2000;
 export const FIRST_ROUTE_DELAY_MS = 1;
@@ -18,6 +17,8 @@ export interface StartupDeps {
   getStoredValue: (key: StoredKey) => Promise<string | undefined>;
   setStoredValue: (key: StoredKey, value: string) => void;
   getSignInToken: () => Promise<string | undefined>;
+  /** The one read of the stored vendor record, kept for the screens after it. */
+  loadVendorData: () => Promise<VendorData | undefined>;
   setLanguage: (code: string) => void;
   reset: (route: RootRouteName) => void;
   setTimer: (run: () => void, ms: number) => void;
@@ -25,11 +26,11 @@ export interface StartupDeps {
 
 /** The first screen from what is stored. */
 export function chooseFirstRoute(stored: {
-  userInfo?: string;
+  vendor?: VendorData;
   isRouteSelection?: string;
   isBioEnabled?: string;
 }): RootRouteName {
-  if (!parseVendorData(stored.userInfo)) {
+  if (!stored.vendor) {
     return stored.isRouteSelection ? 'LoginScreen' : 'RouteScreen';
   }
   return stored.isBioEnabled === 'true' ? 'BioMatricScreen' : 'RootDrawer';
@@ -92,11 +93,11 @@ async function settleLanguage(deps: StartupDeps) {
 }
 
 async function settleFirstRoute(deps: StartupDeps) {
-  const userInfo = await deps.getStoredValue(Constants.USER_INFO);
+  const vendor = await deps.loadVendorData();
   const token = await deps.getSignInToken();
   if (token) deps.globals.auth_token = token;
   const isRouteSelection = await deps.getStoredValue(Constants.IS_ROUTE_SELECTION);
   const isBioEnabled = await deps.getStoredValue(Constants.IS_BIO_ENABLED);
-  const target = chooseFirstRoute({ userInfo, isRouteSelection, isBioEnabled });
+  const target = chooseFirstRoute({ vendor, isRouteSelection, isBioEnabled });
   deps.setTimer(() => deps.reset(target), FIRST_ROUTE_DELAY_MS);
 }

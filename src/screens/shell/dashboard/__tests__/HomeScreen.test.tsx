@@ -159,6 +159,19 @@ describe('the dashboard', () => {
     expect(text('dashboard.block.1.value')).toBe('3');
   });
 
+  it.each([
+    ['kept in memory by start-up goes out as the screen mounts', true, 1],
+    ['only in the store waits for its one read', false, 0],
+  ])('the first request for a vendor %s', async (_name, kept, atMount) => {
+    const home = renderScreen('HomeScreen', {
+      answers: { VnDashboardApi: ANSWER },
+      ...(kept ? { signedIn: { user_id: '7' } } : { stored: { user_info: VENDOR } }),
+    });
+    expect(home.requestsTo('VnDashboardApi')).toHaveLength(atMount);
+    await waitFor(() => expect(text('dashboard.headline.value')).toBe('QAR 10.00'));
+    expect(home.requestsTo('VnDashboardApi').map((r) => r.query.user_id)).toEqual(['7']);
+  });
+
   it('sends nothing without a stored vendor', async () => {
     const { requests } = renderHome('');
     await act(() => jest.advanceTimersByTimeAsync(100));

@@ -76,7 +76,7 @@ describe('login checks', () => {
 describe('LoginScreen', () => {
   it('signs in: sends the stored push token, keeps token and vendor, opens the drawer', async () => {
     AppGlobals.storefront_id = 3;
-    const { requests, stored, secure } = renderScreen('LoginScreen', {
+    const { requests, stored, secure, services } = renderScreen('LoginScreen', {
       answers: { 'POST VnLoginApi': SIGNED_IN },
       stored: { fcm_token: 'push-1' },
     });
@@ -97,6 +97,8 @@ describe('LoginScreen', () => {
     expect(AppGlobals.auth_token).toBe('tok-9');
     expect(secure.get('auth_token')).toBe('tok-9');
     expect(JSON.parse(stored.get('user_info') ?? '')).toEqual({ user_id: '7', firstname: 'Ana' });
+    // The screens behind the drawer get it from memory.
+    expect(services.vendorRecord.current()).toEqual({ user_id: '7', firstname: 'Ana' });
     // The token never goes among the plain keys.
     expect(stored.has('auth_token')).toBe(false);
     expect(screen.queryByTestId('login', { includeHiddenElements: true })).toBeNull();

@@ -2,6 +2,8 @@ import { chooseFirstRoute, runStartup, type StartupDeps } from '../startup';
 
 import type { AppGlobalsState } from '@/core/AppGlobals';
 import { runRequest } from '@/core/request/runRequest';
+import { parseVendorData } from '@/core/vendorData';
+import { createVendorRecord } from '@/core/vendorRecord';
 import { Strings } from '@/res/strings';
 
 // The generic failure text is the app's own, in the active language.
@@ -30,6 +32,16 @@ function setup(options: {
   const toasts: unknown[] = [];
   const resets: { route: string; ms: number }[] = [];
   const loading: boolean[] = [];
+  const vendorRecord = createVendorRecord({
+    getStoredValue: async (key) => stored.get(key),
+    storeValue: async (key, value) => {
+      stored.set(key, value);
+      return true;
+    },
+    clearStorage: async (key) => {
+      if (key) stored.set(key, '');
+    },
+  });
   const deps: StartupDeps = {
     globals,
     request: (call, opts) =>
@@ -51,6 +63,7 @@ function setup(options: {
       stored.set(key, value);
     },
     getSignInToken: async () => options.token,
+    loadVendorData: vendorRecord.loadVendorData,
     setLanguage: jest.fn(),
     reset: jest.fn(),
     setTimer: (run, ms) => {
@@ -61,7 +74,7 @@ function setup(options: {
   (deps.reset as jest.Mock).mockImplementation((route: string) => {
     resets[resets.length - 1].route = route;
   });
-  return { deps, globals, stored, toasts, resets, loading };
+  return { deps, globals, stored, toasts, resets, loading, vendorRecord };
 }
 
 describe('chooseFirstRoute', () => {
@@ -79,8 +92,8 @@ describe('chooseFirstRoute', () => {
     [{ userInfo: '{"user_id":""}' }, 'RouteScreen'],
     [{ userInfo: '[]' }, 'RouteScreen'],
     [{ userInfo: '{"firstname":"x"}', isRouteSelection: 'true' }, 'LoginScreen'],
-  ])('%j -> %s', (stored, route) => {
-    expect(chooseFirstRoute(stored)).toBe(route);
+  ])('%j -> %s', ({ userInfo, ...stored }: Record<string, string>, route) => {
+    expect(chooseFirstRoute({ ...stored, vendor: parseVendorData(userInfo) })).toBe(route);
   });
 });
 
@@ -99,6 +112,9 @@ describe('runStartup', () => {
     expect(t.deps.setLanguage).toHaveBeenCalledWith('en');
     expect(t.resets).toEqual([{ route: 'RootDrawer', ms: 1 }]);
     expect(t.loading).toEqual([true, false]);
+    // The screens behind the drawer find the vendor in memory.
+    expect(t.vendorRecord.isKnown()).toBe(true);
+    expect(t.vendorRecord.current()).toEqual({ user_id: '7', firstname: 'Ana' });
   });
 
   it('goes to the language choice after 2000 ms on a first run, even with a vendor stored', async () => {

@@ -51,6 +51,7 @@ async function startWith(
     getStoredValue: async (key) => (key === 'current_language' ? 'en' : undefined),
     setStoredValue: () => undefined,
     getSignInToken: async () => undefined,
+    loadVendorData: async () => undefined,
     setLanguage: () => undefined,
     reset: (route) => resets.push(route),
     setTimer: (run) => run(),
