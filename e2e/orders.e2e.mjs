@@ -6,12 +6,13 @@ import {
   SIGNED_IN,
   textOf,
   waitForTestId,
+  waitForRoute,
   waitForText,
   WAIT_MS,
 } from './helpers.mjs';
 
-async function openOrders(page) {
-  await openApp(page, { storage: SIGNED_IN });
+async function openOrders(page, storage = SIGNED_IN) {
+  await openApp(page, { storage });
   await waitForTestId(page, 'tab.OrderListingScreen');
   await byTestId(page, 'tab.OrderListingScreen').click();
   await waitForTestId(page, 'orderList.row.0');
@@ -28,6 +29,37 @@ const rowTitles = (page) =>
 
 function waitInPage(page, read, arg) {
   return page.waitForFunction(read, arg, { timeout: WAIT_MS });
+}
+
+/** `id` inside the screen `screen` (the stack keeps the screens below it in the page). */
+const within = (page, screen, id) =>
+  page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).first();
+
+async function waitForTextIn(page, screen, id, expected) {
+  const until = Date.now() + WAIT_MS;
+  let last;
+  while (Date.now() < until) {
+    last = (
+      await within(page, screen, id)
+        .textContent()
+        .catch(() => undefined)
+    )?.trim();
+    if (last === expected) return;
+    await page.waitForTimeout(100);
+  }
+  assert(false, `${screen} ${id} did not show "${expected}" (last: ${JSON.stringify(last)})`);
+}
+
+/** Opens the orders of the first page one by one until the details show `id`. */
+async function openOrderWith(page, id) {
+  for (let row = 0; row < 10; row += 1) {
+    await byTestId(page, `orderList.row.${row}`).click();
+    await waitForTestId(page, 'orderDetails.product.0');
+    if (await byTestId(page, id).count()) return;
+    await within(page, 'orderDetails', 'header.back').click();
+    await waitForTestId(page, 'orderDetails', { state: 'detached' });
+  }
+  assert(false, `no order of the first page shows ${id}`);
 }
 
 /** Chooses the status at `index` in the row's chooser and waits for the row to show `name`. */
@@ -116,6 +148,95 @@ export const tests = [
       await waitForTestId(page, 'tab.OrderListingScreen');
       await byTestId(page, 'tab.OrderListingScreen').click();
       await waitForText(page, 'orderList.row.1.status.text', 'Canceled');
+    },
+  },
+  {
+    name: 'changes a status in the details; the list shows it on going back',
+    async run({ page, server }) {
+      await openOrders(page);
+      const order = (await textOf(page, 'orderList.row.0.title')).replace('Order#', '');
+      await byTestId(page, 'orderList.row.0').click();
+      await waitForTextIn(page, 'orderDetails', 'header.title', `Order #${order}`);
+      await waitForTestId(page, 'orderDetails.product.0');
+      await byTestId(page, 'orderDetails.status').click();
+      await byTestId(page, 'orderDetails.statusList.row.4').click();
+      await byTestId(page, 'orderDetails.statusList.ok').click();
+      await waitForText(page, 'orderDetails.status.text', 'Declined');
+      await within(page, 'orderDetails', 'header.back').click();
+      await waitForText(page, 'orderList.row.0.status.text', 'Declined');
+      const lists = await listRequests(server);
+      assert(lists.length === 1, `the list was asked ${lists.length} times`);
+    },
+  },
+  {
+    name: 'opens the invoice in the web page screen and a product in the editor',
+    async run({ page }) {
+      await openOrders(page);
+      await openOrderWith(page, 'orderDetails.documents.invoice.view');
+      await byTestId(page, 'orderDetails.documents.invoice.view').click();
+      await waitForTextIn(page, 'webView', 'header.title', 'Invoice');
+      await waitForTestId(page, 'webView.page');
+      await within(page, 'webView', 'header.back').click();
+
+      await byTestId(page, 'orderDetails.product.0').click();
+      await waitForTestId(page, 'createProduct');
+      const shown = await textOf(page, 'createProduct.productId');
+      assert(/^#\d+$/.test(shown), `the editor opened for ${shown}`);
+    },
+  },
+  {
+    name: 'contacts the customer about an order and lands in that conversation',
+    async run({ page, server }) {
+      await openOrders(page);
+      // An order without a conversation yet: the link shows the form.
+      for (let row = 0; ; row += 1) {
+        assert(row < 10, 'every order of the first page has a conversation');
+        await byTestId(page, `orderList.row.${row}`).click();
+        await waitForTestId(page, 'orderDetails.product.0');
+        await byTestId(page, 'orderDetails.contactLink').click();
+        if (await byTestId(page, 'orderDetails.contact').count()) break;
+        await waitForRoute(page, 'MessageListScreen');
+        await page.goBack();
+        await waitForTestId(page, 'orderDetails', { state: 'detached' });
+      }
+      await byTestId(page, 'orderDetails.contact.submit').click();
+      await waitForText(page, 'toast.text', 'Please type a message.');
+      assert(
+        (await serverRequests(server, { endpoint: 'VnCommunicationApi' })).length === 0,
+        'an empty message was sent',
+      );
+      await byTestId(page, 'orderDetails.contact.message').fill('Your parcel leaves today.');
+      await byTestId(page, 'orderDetails.contact.submit').click();
+      await waitForTestId(page, 'orderDetails.contact', { state: 'detached' });
+      const [put] = await serverRequests(server, { endpoint: 'VnCommunicationApi', method: 'PUT' });
+      assert(
+        put.body.message === 'Your parcel leaves today.' &&
+          put.body.scope === 'initiate_order_comu',
+        `contact sent as ${JSON.stringify(put.body)}`,
+      );
+      await byTestId(page, 'orderDetails.contactLink').click();
+      const shown = await waitForRoute(page, 'MessageListScreen');
+      if (shown === 'placeholder.MessageListScreen') {
+        // Until the conversation screen is built its stand-in names the params it was given.
+        const params = await textOf(page, shown);
+        assert(params.includes('item'), `the conversation was opened with: ${params}`);
+      }
+    },
+  },
+  {
+    name: 'shows an order in Arabic: its statuses and summary in the language, the list still in English',
+    async run({ page, server }) {
+      await openOrders(page, { ...SIGNED_IN, current_language: 'ar' });
+      await byTestId(page, 'orderList.row.0').click();
+      await waitForTestId(page, 'orderDetails.payment.2');
+      const total = await textOf(page, 'orderDetails.payment.2');
+      assert(total.startsWith('الإجمالي'), `summary row: ${total}`);
+      await byTestId(page, 'orderDetails.status').click();
+      await waitForText(page, 'orderDetails.statusList.row.0', 'مفتوح');
+      const [load] = await serverRequests(server, { endpoint: 'VnOrderApi', method: 'GET' });
+      assert(load.query.lang_code === 'ar', `details asked in ${load.query.lang_code}`);
+      const list = (await listRequests(server)).at(-1);
+      assert(list.query.lang_code === 'en', `list asked in ${list.query.lang_code}`);
     },
   },
 ];

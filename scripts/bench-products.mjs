@@ -1,7 +1,7 @@
-// The product list in headless chromium, at each catalogue size and CPU rate: the time from
-// opening the tab to the first rows, and from reaching the end of the list to the next page
-// shown (min/median/max over the runs, after a warm-up run); and, on the largest catalogue, how
-// many of the loaded rows are drawn (the list must stay virtualised).
+// A paged list in headless chromium (the product list, the order list), at each seed size and
+// CPU rate: the time from opening the tab to the first rows, and from reaching the end of the
+// list to the next page shown (min/median/max over the runs, after a warm-up run); and, on the
+// largest seed, how many of the loaded rows are drawn (the list must stay virtualised).
 // Run alone: node scripts/bench-products.mjs [dist/web]
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -13,40 +13,58 @@ import { ROOT } from './lib/run.mjs';
 import { launchBrowser, PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
 
 export const CATALOGUE_SIZES = [35, 10_000];
+export const ORDER_BOOK_SIZES = [1000];
+
+/** How to open and read each list: its tab, its testIDs and the seed-size setting. */
+export const PRODUCT_LIST = {
+  tab: 'ProductListScreen',
+  testId: 'productList',
+  envModule: 'demo-server/products.ts',
+  envName: 'PRODUCT_COUNT_ENV',
+  noun: 'products',
+};
+export const ORDER_LIST = {
+  tab: 'OrderListingScreen',
+  testId: 'orderList',
+  envModule: 'demo-server/orders.ts',
+  envName: 'ORDER_COUNT_ENV',
+  noun: 'orders',
+};
 // Next pages measured in each run, and the pages loaded before counting drawn rows.
 const NEXT_PAGES_PER_RUN = 3;
 const PAGES_BEFORE_COUNT = 10;
 const WAIT_MS = 60_000;
 
 /** ms (page clock) when the row at `index` is first in the page. */
-function whenRowShows(page, index) {
+function whenRowShows(page, list, index) {
   return page
     .waitForFunction(
       (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : false),
-      `productList.row.${index}`,
+      `${list.testId}.row.${index}`,
       { timeout: WAIT_MS, polling: 'raf' },
     )
     .then((handle) => handle.jsonValue());
 }
 
 /** Scrolls the list to its end; answers the page clock at that moment. */
-function scrollToEnd(page) {
-  return page.evaluate(() => {
-    const list = document.querySelector('[data-testid="productList.list"]');
-    list.scrollTop = list.scrollHeight;
+function scrollToEnd(page, list) {
+  return page.evaluate((testId) => {
+    const shown = document.querySelector(`[data-testid="${testId}.list"]`);
+    shown.scrollTop = shown.scrollHeight;
     return performance.now();
-  });
+  }, list.testId);
 }
 
-const drawnRows = (page) =>
+const drawnRows = (page, list) =>
   page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="productList.row."]')].filter((el) =>
-        /^productList\.row\.\d+$/.test(el.dataset.testid),
+    (testId) =>
+      [...document.querySelectorAll(`[data-testid^="${testId}.row."]`)].filter(
+        (el) => el.dataset.testid.split('.').length === 3,
       ).length,
+    list.testId,
   );
 
-async function oneRun(browser, server, { rate, pages, countRows }) {
+async function oneRun(browser, server, list, { rate, pages, countRows }) {
   const context = await browser.newContext({ baseURL: server.url, viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
@@ -55,27 +73,27 @@ async function oneRun(browser, server, { rate, pages, countRows }) {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, SIGNED_IN);
     await page.goto('/', { waitUntil: 'load' });
-    const tab = page.locator('[data-testid="tab.ProductListScreen"]').first();
+    const tab = page.locator(`[data-testid="tab.${list.tab}"]`).first();
     await tab.waitFor({ timeout: WAIT_MS });
     const opened = await page.evaluate(() => performance.now());
     await tab.click();
-    const firstRows = (await whenRowShows(page, 0)) - opened;
-    await whenRowShows(page, 9);
+    const firstRows = (await whenRowShows(page, list, 0)) - opened;
+    await whenRowShows(page, list, 9);
 
     const nextPages = [];
     for (let p = 1; p < Math.min(pages, NEXT_PAGES_PER_RUN + 1); p += 1) {
-      const reached = await scrollToEnd(page);
-      nextPages.push((await whenRowShows(page, p * 10)) - reached);
+      const reached = await scrollToEnd(page, list);
+      nextPages.push((await whenRowShows(page, list, p * 10)) - reached);
     }
     let drawn;
     if (countRows) {
       for (let p = NEXT_PAGES_PER_RUN + 1; p < PAGES_BEFORE_COUNT; p += 1) {
-        await scrollToEnd(page);
-        await whenRowShows(page, p * 10);
+        await scrollToEnd(page, list);
+        await whenRowShows(page, list, p * 10);
       }
-      await whenRowShows(page, PAGES_BEFORE_COUNT * 10 - 1);
+      await whenRowShows(page, list, PAGES_BEFORE_COUNT * 10 - 1);
       await page.waitForTimeout(500);
-      drawn = await drawnRows(page);
+      drawn = await drawnRows(page, list);
     }
     return { firstRows, nextPages, drawn };
   } finally {
@@ -85,24 +103,18 @@ async function oneRun(browser, server, { rate, pages, countRows }) {
 
 /**
  * { [size]: { [`${rate}x`]: { firstRowsMs, nextPageMs, rowsDrawn?, rowsLoaded? } } } for the
- * web export in `webDir`, each size against a demo server seeded with that many products.
+ * web export in `webDir`, each size against a demo server seeded with that many entries.
  */
-export async function benchProducts({
-  chromiumPath,
-  webDir,
-  runs,
-  rates,
-  sizes = CATALOGUE_SIZES,
-}) {
-  const { PRODUCT_COUNT_ENV } = await importTs('demo-server/products.ts');
-  const before = process.env[PRODUCT_COUNT_ENV];
+export async function benchList(list, { chromiumPath, webDir, runs, rates, sizes }) {
+  const ENV = (await importTs(list.envModule))[list.envName];
+  const before = process.env[ENV];
   const largest = Math.max(...sizes);
   const browser = await launchBrowser(chromiumPath, CHROMIUM_ARGS);
   const figures = {};
   try {
     for (const size of sizes) {
       // Read by the demo server whenever it seeds its catalogue: it stays set for the size.
-      process.env[PRODUCT_COUNT_ENV] = String(size);
+      process.env[ENV] = String(size);
       const server = await startDemoServer({ port: 0, host: '127.0.0.1', staticDir: webDir });
       try {
         figures[size] = {};
@@ -112,7 +124,7 @@ export async function benchProducts({
           for (let i = 0; i <= runs; i += 1) {
             await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
             const countRows = size === largest && i === 1;
-            const result = await oneRun(browser, server, {
+            const result = await oneRun(browser, server, list, {
               rate,
               pages: Math.ceil(size / 10),
               countRows,
@@ -128,7 +140,7 @@ export async function benchProducts({
               : { rowsDrawn: drawn, rowsLoaded: PAGES_BEFORE_COUNT * 10 }),
           };
           console.log(
-            `${size} products, ${rate}x CPU: ${JSON.stringify(figures[size][`${rate}x`])}`,
+            `${size} ${list.noun}, ${rate}x CPU: ${JSON.stringify(figures[size][`${rate}x`])}`,
           );
         }
       } finally {
@@ -138,10 +150,15 @@ export async function benchProducts({
     return figures;
   } finally {
     await browser.close().catch(() => undefined);
-    if (before === undefined) delete process.env[PRODUCT_COUNT_ENV];
-    else process.env[PRODUCT_COUNT_ENV] = before;
+    if (before === undefined) delete process.env[ENV];
+    else process.env[ENV] = before;
   }
 }
+
+export const benchProducts = (options) =>
+  benchList(PRODUCT_LIST, { sizes: CATALOGUE_SIZES, ...options });
+export const benchOrders = (options) =>
+  benchList(ORDER_LIST, { sizes: ORDER_BOOK_SIZES, ...options });
 
 async function main() {
   const chromium = await ensureChromium();
@@ -151,7 +168,8 @@ async function main() {
   }
   const webDir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist', 'web'));
   const runs = Number(process.env.BENCH_RUNS) || 7;
-  const figures = await benchProducts({ chromiumPath: chromium.path, webDir, runs, rates: [1, 4] });
+  const options = { chromiumPath: chromium.path, webDir, runs, rates: [1, 4] };
+  const figures = { products: await benchProducts(options), orders: await benchOrders(options) };
   console.log(JSON.stringify(figures, null, 2));
 }
 

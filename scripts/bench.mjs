@@ -2,7 +2,7 @@
 // (bench/bare, the floor): bundle sizes; at 1x and 4x CPU, cold load and warm reload, the
 // first paint, the tab bar and the first screen (the app: the dashboard's figures; the floor:
 // its home tab), with the bytes fetched before the first paint; the product list at 35 and
-// 10,000 products. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
+// 10,000 products, the order list at 1,000 orders. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
 // (default 7) paired runs, written to bench/results.json. A measurement, not a test: it fails
 // only when something cannot be built or started.
 import {
@@ -20,7 +20,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { benchProducts } from './bench-products.mjs';
+import { benchOrders, benchProducts } from './bench-products.mjs';
 import { bytesUntil, recordMarks, summary, throttle, waitForMark } from './lib/benchPage.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
 import { startDemoServer } from './lib/demoServer.mjs';
@@ -208,7 +208,7 @@ function table(rows) {
   }
 }
 
-function printResults({ sizes, startup, products }) {
+function printResults({ sizes, startup, products, orders }) {
   header('results (median, min-max)');
   table([
     ['', 'app', 'floor', 'app / floor'],
@@ -265,16 +265,18 @@ function printResults({ sizes, startup, products }) {
       ]);
     }
   }
-  console.log('\nproduct list');
+  console.log('\nlists');
   const rows = [['', 'tab to first rows', 'end of list to next page', 'rows drawn']];
-  for (const [size, byRate] of Object.entries(products)) {
-    for (const [rate, f] of Object.entries(byRate)) {
-      rows.push([
-        `${size} products, ${rate} CPU`,
-        spread(f.firstRowsMs, ms),
-        spread(f.nextPageMs, ms),
-        f.rowsDrawn === undefined ? '' : `${f.rowsDrawn} of ${f.rowsLoaded}`,
-      ]);
+  for (const [noun, bySize] of Object.entries({ products, orders: orders ?? {} })) {
+    for (const [size, byRate] of Object.entries(bySize)) {
+      for (const [rate, f] of Object.entries(byRate)) {
+        rows.push([
+          `${size} ${noun}, ${rate} CPU`,
+          spread(f.firstRowsMs, ms),
+          spread(f.nextPageMs, ms),
+          f.rowsDrawn === undefined ? '' : `${f.rowsDrawn} of ${f.rowsLoaded}`,
+        ]);
+      }
     }
   }
   table(rows);
@@ -331,13 +333,16 @@ async function main() {
     await bareServer.close();
   }
 
-  header(`product list: ${RUNS} runs at each size and CPU rate, after a warm-up`);
-  const products = await benchProducts({
+  const lists = {
     chromiumPath: chromium.path,
     webDir: path.join(appDist, 'web'),
     runs: RUNS,
     rates: RATES,
-  });
+  };
+  header(`product list: ${RUNS} runs at each size and CPU rate, after a warm-up`);
+  const products = await benchProducts(lists);
+  header(`order list: ${RUNS} runs at each size and CPU rate, after a warm-up`);
+  const orders = await benchOrders(lists);
 
   const results = {
     measuredAt: new Date().toISOString(),
@@ -350,6 +355,7 @@ async function main() {
     sizes,
     startup,
     products,
+    orders,
   };
   // In the project's format, so the committed figures pass the format check.
   const { format } = await import('prettier');

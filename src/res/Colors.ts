@@ -45,6 +45,7 @@ export const Colors = {
   RED: '#e53935',
   GREEN: '#2e7d32',
   GOLD: '#f5a623',
+  LIGHT_RED: '#ef6c6c',
   TRANSPARENT: '#00000000',
 } as const;
 
@@ -98,6 +99,8 @@ export interface ColorScheme {
   /** Behind an unfolded floating menu, and its labels. */
   menuBackdrop: string;
   onMenuBackdrop: string;
+  /** The mark of a required field. */
+  required: string;
 }
 
 export const lightColors: ColorScheme = {
@@ -134,6 +137,7 @@ export const lightColors: ColorScheme = {
   badge: Colors.GREEN,
   onBadge: Colors.WHITE,
   star: Colors.GOLD,
+  required: Colors.RED,
 };
 
 export const darkColors: ColorScheme = {
@@ -171,6 +175,7 @@ export const darkColors: ColorScheme = {
   badge: Colors.GREEN,
   onBadge: Colors.WHITE,
   star: Colors.GOLD,
+  required: Colors.LIGHT_RED,
 };
 
 export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {

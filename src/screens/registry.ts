@@ -6,6 +6,7 @@ import { MultiSelectionScreen } from './catalogue/choosers/MultiSelectionScreen'
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
+import { OrderDetailsScreen } from './orders/orderDetails/OrderDetailsScreen';
 import { OrderListingScreen } from './orders/orderList/OrderListingScreen';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
 import { DrawerMenuPlaceholder } from './shell/drawer/DrawerMenuPlaceholder';
@@ -31,7 +32,7 @@ export const stackScreens: StackScreens = {
   LoginScreen,
   ProductListScreen,
   OrderListingScreen,
-  OrderDetailsScreen: PlaceholderScreen,
+  OrderDetailsScreen,
   LanguageSelectionScreen,
   RouteScreen,
   SettingScreen: PlaceholderScreen,

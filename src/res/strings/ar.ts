@@ -192,6 +192,8 @@ export const ar: StringTable = {
   SOMETHING_WENT_WRONG: 'حدث خطأ ما، يرجى المحاولة لاحقًا',
   MENU: 'القائمة',
   PAGE_CANNOT_BE_OPENED: 'لا يمكن فتح هذه الصفحة في التطبيق.',
+  PLEASE_TYPE_A_MESSAGE: 'يرجى كتابة رسالة.',
+  LINK_CANNOT_BE_OPENED: 'لا يمكن فتح هذا الرابط.',
   NO_PAGE_TO_SHOW: 'لا توجد صفحة لعرضها.',
   LANGUAGES_NOT_LOADED: 'تعذر تحميل اللغات.',
   TRY_AGAIN: 'حاول مرة أخرى',

@@ -191,6 +191,8 @@ export const en = {
   SOMETHING_WENT_WRONG: 'Something went wrong, please try later',
   MENU: 'Menu',
   PAGE_CANNOT_BE_OPENED: 'This page cannot be opened in the app.',
+  PLEASE_TYPE_A_MESSAGE: 'Please type a message.',
+  LINK_CANNOT_BE_OPENED: 'This link cannot be opened.',
   NO_PAGE_TO_SHOW: 'There is no page to show.',
   LANGUAGES_NOT_LOADED: 'The languages could not be loaded.',
   TRY_AGAIN: 'Try again',

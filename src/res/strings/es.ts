@@ -193,6 +193,8 @@ export const es: StringTable = {
   SOMETHING_WENT_WRONG: 'Algo salió mal, inténtelo más tarde',
   MENU: 'Menú',
   PAGE_CANNOT_BE_OPENED: 'Esta página no se puede abrir en la aplicación.',
+  PLEASE_TYPE_A_MESSAGE: 'Escribe un mensaje.',
+  LINK_CANNOT_BE_OPENED: 'Este enlace no se puede abrir.',
   NO_PAGE_TO_SHOW: 'No hay ninguna página que mostrar.',
   LANGUAGES_NOT_LOADED: 'No se pudieron cargar los idiomas.',
   TRY_AGAIN: 'Intentar de nuevo',

@@ -4,9 +4,12 @@ export type AddressCheck =
   /** Any scheme but http and https (javascript:, file:, intent: ...). */
   | { kind: 'refused' };
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+// The whole text must read as one web address: a host name or bracketed IP, an optional port,
+// then a path, query or fragment without blanks. No user part, so "https://a.com@b.com" is refused.
+const WEB_ADDRESS =
+  /^https?:\/\/(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
-/** Only web addresses load in the app; the addresses come from the server. */
+/** Only web addresses load in the app or open outside it; the addresses come from the server. */
 export function checkWebAddress(url: unknown): AddressCheck {
   const text = typeof url === 'string' ? url.trim() : '';
   if (text === '') return { kind: 'empty' };

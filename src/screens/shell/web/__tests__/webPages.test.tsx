@@ -28,6 +28,11 @@ describe('which addresses load', () => {
     ['data:text/html,<script>1</script>', 'refused'],
     ['http:/missing-slash', 'refused'],
     ['example.com/help', 'refused'],
+    ['https://[::1]:8088/x?a=1#top', 'ok'],
+    ['https://shop.example@evil.example/', 'refused'],
+    ['https://exa mple.com', 'refused'],
+    ['https://example.com/a b', 'refused'],
+    ['https://example.com\njavascript:alert(1)', 'refused'],
   ])('%j is %s', (url, kind) => {
     expect(checkWebAddress(url).kind).toBe(kind);
   });

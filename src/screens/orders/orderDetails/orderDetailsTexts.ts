@@ -1,0 +1,20 @@
+/* The details' own headings and buttons: the same words in every language. */
+export const OrderDetailsTexts = {
+  BOOKING_INFO: 'Booking Info',
+  SHIPPING_INFORMATION: 'Shipping Information',
+  TRACK_ON_WEBSITE: 'Track on website',
+  TRACK: '  Track',
+  PAYMENT_INFORMATION: 'Payment Information',
+  CUSTOMER_NOTES: 'Customer Notes',
+  STAFF_NOTES: 'Staff only notes',
+  INVOICE: 'Invoice',
+  PACKING_SLIP: 'Packing Slip',
+  VIEW: 'View',
+  DOWNLOAD: 'Download',
+  CONTACT_TO_CUSTOMER: 'Contact to Customer',
+  CONTACT_CUSTOMER: 'Contact Customer',
+  SUBJECT: 'Subject',
+  YOUR_MESSAGE: 'Your message to customer',
+  TYPE_A_MESSAGE: 'Type a message...',
+  SUBMIT: 'Submit',
+} as const;
