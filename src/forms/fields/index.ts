@@ -1,4 +1,4 @@
-import { LocationSlot } from './slot';
+import { LocationSlot, RichTextSlot, SingleImageSlot } from './slot';
 import type { FieldWidgets } from './types';
 
 export type { FieldWidget, FieldWidgetKind, FieldWidgetProps, FieldWidgets } from './types';
@@ -8,4 +8,8 @@ export type { FieldWidget, FieldWidgetKind, FieldWidgetProps, FieldWidgets } fro
  * WW, `singleImage` for SI (where the editor asks for it). A kind missing here is drawn as its
  * value, read only, with the same press.
  */
-export const fieldWidgets: FieldWidgets = { location: LocationSlot };
+export const fieldWidgets: FieldWidgets = {
+  location: LocationSlot,
+  richText: RichTextSlot,
+  singleImage: SingleImageSlot,
+};
