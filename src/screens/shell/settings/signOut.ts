@@ -1,5 +1,4 @@
 import { AppGlobals } from '@/core/AppGlobals';
-import { Constants } from '@/core/Constants';
 import { resetTo } from '@/core/navigation/navigationRef';
 import type { Services } from '@/core/services';
 
@@ -9,10 +8,10 @@ import type { Services } from '@/core/services';
  * dark mode, the biometric switch, the links) stay for the next vendor.
  */
 export async function signOutHere({
-  storedValues,
+  vendorRecord,
   signInToken,
-}: Pick<Services, 'storedValues' | 'signInToken'>): Promise<void> {
-  await storedValues.clearStorage(Constants.USER_INFO);
+}: Pick<Services, 'vendorRecord' | 'signInToken'>): Promise<void> {
+  await vendorRecord.clearVendorData();
   await signInToken.removeSignInToken();
   AppGlobals.auth_token = '';
   resetTo('LoginScreen');

@@ -31,7 +31,6 @@ import { useRequest } from '@/core/request/useRequest';
 import { useServices } from '@/core/services';
 import { settings } from '@/core/settings';
 import { log, showToast } from '@/core/Utility';
-import { parseVendorData } from '@/core/vendorData';
 import { Strings } from '@/res/strings';
 
 /** How the host opens a route: the drawer's own navigation, or the screen's. */
@@ -63,7 +62,7 @@ export type OpenSheet = 'language' | 'storefront' | undefined;
  */
 export function useMenu(navigation: MenuNavigation, options: MenuOptions) {
   const services = useServices();
-  const { storedValues, CommonService } = services;
+  const { storedValues, CommonService, vendorRecord } = services;
   const { loading, submit } = useRequest();
   const { biometricRow, quickLinks } = options;
   const prompt = options.prompt ?? biometrics;
@@ -80,7 +79,7 @@ export function useMenu(navigation: MenuNavigation, options: MenuOptions) {
     let live = true;
     const read = storedValues.getStoredValue;
     void (async () => {
-      const vendor = parseVendorData(await read(Constants.USER_INFO));
+      const vendor = await vendorRecord.loadVendorData();
       const bio = isBiometricStored(await read(Constants.IS_BIO_ENABLED));
       const menu = buildMenuList(Strings, isFlagOn, {
         vendorPanel: checkWebAddress(settings.VENDOR_PANEL_URL).kind === 'ok',
@@ -100,7 +99,7 @@ export function useMenu(navigation: MenuNavigation, options: MenuOptions) {
     return () => {
       live = false;
     };
-  }, [storedValues, biometricRow, quickLinks]);
+  }, [storedValues, vendorRecord, biometricRow, quickLinks]);
 
   const openOutside = async (address: string) => {
     if (!(await openUrl.open(address))) showToast(Strings.CANNOT_OPEN_ON_PHONE);
