@@ -112,8 +112,12 @@ export async function createDemoServer(
       timers.add(timer);
     });
 
-  const findAnswer = (method: string, endpoint: string): AnswerOverride | undefined =>
-    state.answers[`${method} ${endpoint}`] ?? state.answers[endpoint];
+  const findAnswer = (method: string, endpoint: string): AnswerOverride | undefined => {
+    const key = `${method} ${endpoint}` in state.answers ? `${method} ${endpoint}` : endpoint;
+    const answer = state.answers[key];
+    if (answer?.once) delete state.answers[key];
+    return answer;
+  };
 
   async function handleApi(
     req: IncomingMessage,

@@ -12,6 +12,8 @@ export interface AnswerOverride {
   contentType?: string;
   /** Wait this long before answering; without body/raw the real handler answers after it. */
   delayMs?: number;
+  /** Answer this way once, then leave the endpoint to its handler (a refusal that a retry gets past). */
+  once?: boolean;
 }
 
 /** Keyed by endpoint name ("VnStartApi") or by method and name ("POST VnLoginApi"). */

@@ -46,6 +46,17 @@ const ICONS = [
   'link-variant',
   'format-list-checks',
   'format-clear',
+  'account_gray',
+  'translate_gray',
+  'storefront-outline_gray',
+  'web_gray',
+  'whatsapp_gray',
+  'help-circle-outline_gray',
+  'card-account-phone_gray',
+  'theme-light-dark_gray',
+  'logout_gray',
+  'fingerprint_gray',
+  'chevron-right_gray',
 ] as const;
 
 // Files whose names are not "<mdi name>_<colour>" as a whole.

@@ -254,6 +254,22 @@ describe('demo server', () => {
     expect(line).toContain('GET /api/VnLoginApi');
     expect(line).not.toMatch(/hunter2|t0k/);
   });
+
+  it('a canned answer marked "once" answers one request, then the handler answers', async () => {
+    const del = () =>
+      call('/api/VnLoginApi/1', {
+        method: 'PUT',
+        headers: { Authorization: APP_AUTH, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ user_login: '1' }),
+      });
+    const scenario = {
+      answers: { 'PUT VnLoginApi': { body: { success: 0, message: 'Not now' }, once: true } },
+    };
+    await call('/__demo/scenario', { method: 'POST', body: JSON.stringify(scenario) });
+    expect((await del()).body).toEqual({ success: 0, message: 'Not now' });
+    expect((await del()).body).toMatchObject({ success: 1 });
+    await call('/__demo/reset', { method: 'POST' });
+  });
 });
 
 describe('demo server command line', () => {

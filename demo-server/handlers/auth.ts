@@ -25,8 +25,13 @@ export const authHandlers: HandlerTable = {
       });
     },
     PUT: ({ id, body }) => {
-      if (id !== FORGOT_PASSWORD_ID)
-        return refuse('Account deletion is not available in the demo.');
+      if (id !== FORGOT_PASSWORD_ID) {
+        // Account deletion: the address and the body both name the vendor's id.
+        if (id !== DEMO_VENDOR_DATA.user_id || String(field(body, 'user_login')) !== id) {
+          return refuse('No vendor account was found to delete.');
+        }
+        return ok('Your account has been deleted.');
+      }
       if (field(body, 'user_login') !== DEMO_VENDOR_LOGIN.email) {
         return refuse('No vendor account was found for that address.');
       }

@@ -38,6 +38,17 @@ export const Icons = {
   'link-variant': png(require('../assets/icons/link-variant.png')),
   'format-list-checks': png(require('../assets/icons/format-list-checks.png')),
   'format-clear': png(require('../assets/icons/format-clear.png')),
+  account_gray: png(require('../assets/icons/account_gray.png')),
+  translate_gray: png(require('../assets/icons/translate_gray.png')),
+  'storefront-outline_gray': png(require('../assets/icons/storefront-outline_gray.png')),
+  web_gray: png(require('../assets/icons/web_gray.png')),
+  whatsapp_gray: png(require('../assets/icons/whatsapp_gray.png')),
+  'help-circle-outline_gray': png(require('../assets/icons/help-circle-outline_gray.png')),
+  'card-account-phone_gray': png(require('../assets/icons/card-account-phone_gray.png')),
+  'theme-light-dark_gray': png(require('../assets/icons/theme-light-dark_gray.png')),
+  logout_gray: png(require('../assets/icons/logout_gray.png')),
+  fingerprint_gray: png(require('../assets/icons/fingerprint_gray.png')),
+  'chevron-right_gray': png(require('../assets/icons/chevron-right_gray.png')),
   logo_white: png(require('../assets/icons/logo_white.png')),
 };
 

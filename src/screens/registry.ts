@@ -11,6 +11,7 @@ import { OrderListingScreen } from './orders/orderList/OrderListingScreen';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
 import { DrawerMenuPlaceholder } from './shell/drawer/DrawerMenuPlaceholder';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
+import { SettingScreen } from './shell/settings/SettingScreen';
 import { BioMatricScreen } from './shell/signin/BioMatricScreen';
 import { LoginScreen } from './shell/signin/LoginScreen';
 import { OTPScreen } from './shell/signin/OTPScreen';
@@ -35,7 +36,7 @@ export const stackScreens: StackScreens = {
   OrderDetailsScreen,
   LanguageSelectionScreen,
   RouteScreen,
-  SettingScreen: PlaceholderScreen,
+  SettingScreen,
   LandingScreen: 'tabs',
   MessageListScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
@@ -73,7 +74,7 @@ export const drawerScreens: DrawerScreens = {
   Home: 'tabs',
   ProductListScreen,
   OrderListingScreen,
-  SettingScreen: PlaceholderScreen,
+  SettingScreen,
   PromotionListScreen: PlaceholderScreen,
   BookingListScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
@@ -85,7 +86,7 @@ export const tabScreens: TabScreens = {
   ProductListScreen,
   OrderListingScreen,
   ChatScreen: PlaceholderScreen,
-  SettingScreen: PlaceholderScreen,
+  SettingScreen,
 };
 
 export const DrawerMenu: ComponentType<DrawerContentComponentProps> = DrawerMenuPlaceholder;

@@ -27,11 +27,13 @@ export interface BottomSheetProps {
   onRequestClose: () => void;
   /** The platform's report that the sheet was dismissed. */
   onDismiss?: () => void;
-  /** The one button under the content. */
-  action: { text: string; onPress: () => void; testID: string; style?: StyleProp<ViewStyle> };
+  /** The one button under the content, if any. */
+  action?: { text: string; onPress: () => void; testID: string; style?: StyleProp<ViewStyle> };
   backgroundColor?: string;
   /** Space kept free below the card (the keyboard). */
   bottomInset?: number;
+  /** The card's greatest height, a share of the window. */
+  maxHeight?: `${number}%`;
   children: ReactNode;
 }
 
@@ -46,6 +48,7 @@ export function BottomSheet({
   action,
   backgroundColor,
   bottomInset = 0,
+  maxHeight = '90%',
   children,
 }: BottomSheetProps) {
   const colors = useColors();
@@ -60,7 +63,10 @@ export function BottomSheet({
     >
       <View style={[styles.backdrop, { backgroundColor: backgroundColor ?? colors.backdrop }]}>
         <View
-          style={[styles.card, { backgroundColor: colors.background, marginBottom: bottomInset }]}
+          style={[
+            styles.card,
+            { backgroundColor: colors.background, marginBottom: bottomInset, maxHeight },
+          ]}
         >
           <Text testID={`${testID}.title`} style={[styles.title, { color: colors.text }]}>
             {title}
@@ -79,12 +85,14 @@ export function BottomSheet({
             style={[styles.line, { backgroundColor: colors.border }]}
           />
           {children}
-          <PrimaryButton
-            testID={action.testID}
-            text={action.text}
-            onPress={action.onPress}
-            userStyle={[styles.action, action.style]}
-          />
+          {action ? (
+            <PrimaryButton
+              testID={action.testID}
+              text={action.text}
+              onPress={action.onPress}
+              userStyle={[styles.action, action.style]}
+            />
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -94,7 +102,6 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   card: {
-    maxHeight: '90%',
     borderTopStartRadius: radii.lg,
     borderTopEndRadius: radii.lg,
     paddingTop: spacing.lg,

@@ -217,4 +217,7 @@ export const ar: StringTable = {
   REMOVE_FORMAT: 'إزالة التنسيق',
   HEADING_1: 'عنوان 1',
   MAP_NOT_SHOWN: 'لا تظهر الخريطة هنا',
+  CHANGE_STOREFRONT: 'تغيير المتجر',
+  VENDOR_WEB_PANEL: 'لوحة البائع على الويب',
+  CANNOT_OPEN_ON_PHONE: 'لا يمكن فتح هذا على هذا الهاتف.',
 };

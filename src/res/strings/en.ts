@@ -217,6 +217,10 @@ export const en = {
   REMOVE_FORMAT: 'Remove format',
   HEADING_1: 'Heading 1',
   MAP_NOT_SHOWN: 'Map not shown here',
+  // Settings and side menu
+  CHANGE_STOREFRONT: 'Change Storefront',
+  VENDOR_WEB_PANEL: 'Vendor Web Panel',
+  CANNOT_OPEN_ON_PHONE: 'This cannot be opened on this phone.',
 };
 
 export type StringKey = keyof typeof en;

@@ -220,4 +220,7 @@ export const es: StringTable = {
   REMOVE_FORMAT: 'Quitar formato',
   HEADING_1: 'Título 1',
   MAP_NOT_SHOWN: 'El mapa no se muestra aquí',
+  CHANGE_STOREFRONT: 'Cambiar tienda',
+  VENDOR_WEB_PANEL: 'Panel web del vendedor',
+  CANNOT_OPEN_ON_PHONE: 'Esto no se puede abrir en este teléfono.',
 };

@@ -8,7 +8,7 @@ import { completeSignIn } from './signIn';
 import { openSignupForm } from './signupForm';
 
 import { AppGlobals, isFlagOn } from '@/core/AppGlobals';
-import { Constants, GENERIC_FAILURE_MESSAGE } from '@/core/Constants';
+import { Constants } from '@/core/Constants';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useRequest } from '@/core/request/useRequest';
 import { useServices } from '@/core/services';
@@ -66,7 +66,7 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
     const fcmToken = await services.storedValues.getStoredValue(Constants.FCM_TOKEN);
     await submit(() => CommonService.loginUserAPI(loginBody(userName, password, fcmToken)), {
       onSuccess: async (answer) => {
-        if (!(await completeSignIn(answer, services))) showToast(GENERIC_FAILURE_MESSAGE);
+        if (!(await completeSignIn(answer, services))) showToast(Strings.SOMETHING_WENT_WRONG);
       },
     });
   };

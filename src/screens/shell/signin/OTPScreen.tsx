@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { verifyOtpBody } from './loginModel';
 import { completeSignIn } from './signIn';
 
-import { GENERIC_FAILURE_MESSAGE } from '@/core/Constants';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useRequest } from '@/core/request/useRequest';
 import { useServices } from '@/core/services';
@@ -31,7 +30,7 @@ export function OTPScreen({ navigation, route }: RootStackScreenProps<'OTPScreen
     if (code.length < OTP_LENGTH) return;
     void request(() => services.CommonService.verifyOTP(verifyOtpBody(phoneNumber, code)), {
       onSuccess: async (answer) => {
-        if (!(await completeSignIn(answer, services))) showToast(GENERIC_FAILURE_MESSAGE);
+        if (!(await completeSignIn(answer, services))) showToast(Strings.SOMETHING_WENT_WRONG);
       },
     });
   };

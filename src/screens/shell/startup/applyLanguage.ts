@@ -1,6 +1,6 @@
 import type { LanguageItem } from '@/core/api/types';
 import { AppGlobals, type AppGlobalsState } from '@/core/AppGlobals';
-import { Constants, GENERIC_FAILURE_MESSAGE, type StoredKey } from '@/core/Constants';
+import { Constants, type StoredKey } from '@/core/Constants';
 import { appRestart, type AppRestart } from '@/core/platform/Restart';
 import { log, showToast } from '@/core/Utility';
 import { Strings } from '@/res/strings';
@@ -50,7 +50,7 @@ export async function applyLanguage(item: LanguageItem, deps: ApplyLanguageDeps)
     if (wantsRightToLeft !== isRightToLeft) await deps.restart.setRightToLeft(wantsRightToLeft);
   } catch (error) {
     deps.log('applyLanguage failed', error);
-    deps.showToast(GENERIC_FAILURE_MESSAGE);
+    deps.showToast(Strings.SOMETHING_WENT_WRONG);
     return false;
   }
   await deps.restart.restart();
