@@ -1,6 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
+  // On a cold cache the test that first renders a Modal, a list or a text in a worker pays for
+  // transforming React Native's modules (5 to 8 s measured with the other npm test steps
+  // running): Jest's 5 s default failed such tests for nothing. 30 s keeps them under half.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/cleanup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

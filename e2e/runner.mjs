@@ -1,4 +1,4 @@
-// A tiny browser-test runner: one demo server, one chromium, a fresh context per test.
+// A tiny browser-test runner: demo servers with a chromium each, a fresh context per test.
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -38,62 +38,78 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-/**
- * Runs the browser tests against the web export in distDir. Resolves to
- * { passed, failed, results: [{ name, ok, ms, error?, screenshot? }] }; a failure to start
- * the server or the browser counts every test as failed.
- */
-export async function runE2E({ distDir, chromiumPath, args, filter } = {}) {
-  const tests = await loadTests(filter);
-  const results = [];
-  let session;
+/** One test in a fresh context of `session`: { name, ok, ms, error?, screenshot? }. */
+async function runOne(test, { server, browser }) {
+  const name = `${test.file.replace(/\.e2e\.mjs$/, '')} › ${test.name}`;
+  const started = Date.now();
+  const pageErrors = [];
+  let context;
+  let page;
   try {
-    session = await startSession({ distDir, chromiumPath, args });
+    await resetServer(server);
+    context = await newAppContext(browser, server);
+    page = await context.newPage();
+    page.setDefaultTimeout(WAIT_MS);
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await withTimeout(test.run({ page, context, server }), TEST_TIMEOUT_MS, name);
+    console.log(`ok - ${name} (${Date.now() - started} ms)`);
+    return { name, ok: true, ms: Date.now() - started };
   } catch (error) {
-    const message = `could not start: ${error.message}`;
+    let screenshot;
+    if (page) {
+      screenshot = path.join(ARTIFACTS_DIR, `${slug(name)}.png`);
+      await page
+        .screenshot({ path: screenshot, fullPage: true })
+        .catch(() => (screenshot = undefined));
+    }
+    const message = error?.message?.split('\n')[0] ?? String(error);
+    const lines = [`not ok - ${name} (${Date.now() - started} ms)`, `    ${message}`];
+    if (pageErrors.length > 0) lines.push(`    page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
+    if (screenshot) lines.push(`    screenshot: ${path.relative(process.cwd(), screenshot)}`);
+    console.log(lines.join('\n'));
+    return { name, ok: false, ms: Date.now() - started, error: message, screenshot };
+  } finally {
+    await context?.close().catch(() => undefined);
+  }
+}
+
+/**
+ * Runs the browser tests against the web export in distDir, on `shards` demo servers (each
+ * with its own chromium) at once: a test has a server to itself, so its requests and scenario
+ * are its own. Resolves to { passed, failed, results: [{ name, ok, ms, error?, screenshot? }] };
+ * a failure to start a server or a browser counts every test as failed.
+ */
+export async function runE2E({ distDir, chromiumPath, args, filter, shards = 1 } = {}) {
+  const tests = await loadTests(filter);
+  const count = Math.max(1, Math.min(shards, tests.length));
+  const started = await Promise.allSettled(
+    Array.from({ length: count }, () => startSession({ distDir, chromiumPath, args })),
+  );
+  const sessions = started.filter((s) => s.status === 'fulfilled').map((s) => s.value);
+  const refused = started.find((s) => s.status === 'rejected');
+  if (refused) {
+    await Promise.all(sessions.map((s) => s.stop()));
+    const message = `could not start: ${refused.reason?.message ?? refused.reason}`;
     console.log(`not ok - e2e set-up: ${message}`);
     const failed = Math.max(tests.length, 1);
     return { passed: 0, failed, results: [{ name: 'e2e set-up', ok: false, error: message }] };
   }
-  const { server, browser } = session;
-  console.log(`demo server ${server.url}, ${tests.length} browser test(s)`);
+  console.log(`${tests.length} browser test(s) on ${count} demo server(s)`);
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
 
-  for (const test of tests) {
-    const name = `${test.file.replace(/\.e2e\.mjs$/, '')} › ${test.name}`;
-    const started = Date.now();
-    const pageErrors = [];
-    let context;
-    let page;
-    try {
-      await resetServer(server);
-      context = await newAppContext(browser, server);
-      page = await context.newPage();
-      page.setDefaultTimeout(WAIT_MS);
-      page.on('pageerror', (error) => pageErrors.push(error.message));
-      await withTimeout(test.run({ page, context, server }), TEST_TIMEOUT_MS, name);
-      results.push({ name, ok: true, ms: Date.now() - started });
-      console.log(`ok - ${name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      let screenshot;
-      if (page) {
-        screenshot = path.join(ARTIFACTS_DIR, `${slug(name)}.png`);
-        await page
-          .screenshot({ path: screenshot, fullPage: true })
-          .catch(() => (screenshot = undefined));
+  const results = [];
+  let next = 0;
+  await Promise.all(
+    sessions.map(async (session) => {
+      while (next < tests.length) {
+        const index = next;
+        next += 1;
+        results[index] = await runOne(tests[index], session);
       }
-      const message = error?.message?.split('\n')[0] ?? String(error);
-      results.push({ name, ok: false, ms: Date.now() - started, error: message, screenshot });
-      console.log(`not ok - ${name} (${Date.now() - started} ms)\n    ${message}`);
-      if (pageErrors.length > 0)
-        console.log(`    page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
-      if (screenshot) console.log(`    screenshot: ${path.relative(process.cwd(), screenshot)}`);
-    } finally {
-      await context?.close().catch(() => undefined);
-    }
-  }
+    }),
+  );
 
-  await session.stop();
+  await Promise.all(sessions.map((s) => s.stop()));
   const passed = results.filter((r) => r.ok).length;
   return { passed, failed: results.length - passed, results };
 }

@@ -1,5 +1,6 @@
 // `npm run e2e [-- NAME]`: the browser tests against the web export and the demo server.
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -9,12 +10,14 @@ import { exportBundle } from './lib/expoExport.mjs';
 import { header, ROOT } from './lib/run.mjs';
 
 export const WEB_DIST = path.join(ROOT, 'dist', 'web');
+// Tests run on this many demo servers at once (E2E_SHARDS=1 for one after another).
+const E2E_SHARDS = Number(process.env.E2E_SHARDS) || (availableParallelism() >= 8 ? 3 : 1);
 
 /**
  * Finds chromium and runs the browser tests; { passed, failed } (a missing browser
  * counts as one failure). Shared with scripts/test.mjs.
  */
-export async function runBrowserTests({ distDir = WEB_DIST, filter } = {}) {
+export async function runBrowserTests({ distDir = WEB_DIST, filter, shards = E2E_SHARDS } = {}) {
   const browser = await ensureChromium();
   if (browser.error) {
     console.error(browser.error);
@@ -22,7 +25,7 @@ export async function runBrowserTests({ distDir = WEB_DIST, filter } = {}) {
   }
   console.log(`chromium: ${browser.path}`);
   const { runE2E } = await import('../e2e/runner.mjs');
-  return runE2E({ distDir, chromiumPath: browser.path, args: CHROMIUM_ARGS, filter });
+  return runE2E({ distDir, chromiumPath: browser.path, args: CHROMIUM_ARGS, filter, shards });
 }
 
 async function main() {

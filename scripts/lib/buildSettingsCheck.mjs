@@ -29,8 +29,8 @@ export function webBundleText(distDir) {
  * { ok, detail }. Whichever of the two was built second would carry the other's values if
  * the settings stuck.
  */
-export async function checkBuildSettings(demoDist, { outDir = PROBE_DIST } = {}) {
-  const code = await exportBundle('web', outDir, { env: PROBE_SETTINGS });
+export async function checkBuildSettings(demoDist, { outDir = PROBE_DIST, output } = {}) {
+  const code = await exportBundle('web', outDir, { env: PROBE_SETTINGS, output });
   if (code !== 0) return { ok: false, detail: `the probe export failed (exit ${code})` };
   const probe = webBundleText(outDir);
   const demo = webBundleText(demoDist);

@@ -19,12 +19,13 @@ function demoSettings() {
 /**
  * `expo export` for one platform into outDir, offline, with Metro's cache kept inside
  * the project (Metro puts it under TMPDIR). Resolves to the exit code. With `demo`
- * (the default) the build talks to the demo server whatever .env says.
+ * (the default) the build talks to the demo server whatever .env says; with `output` (an
+ * array) Expo's output is collected there instead of printed.
  */
 export async function exportBundle(
   platform,
   outDir,
-  { projectRoot = ROOT, env = {}, demo = true } = {},
+  { projectRoot = ROOT, env = {}, demo = true, output } = {},
 ) {
   const tmp = path.join(ROOT, '.cache', 'tmp');
   mkdirSync(tmp, { recursive: true });
@@ -32,6 +33,7 @@ export async function exportBundle(
   rmSync(outDir, { recursive: true, force: true });
   return run(bin('expo'), ['export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectRoot,
+    output,
     env: {
       ...(demo ? demoSettings() : {}),
       EXPO_NO_TELEMETRY: '1',

@@ -10,15 +10,27 @@ export function header(title) {
   console.log(`\n=== ${title} ===`);
 }
 
-/** Runs a command with inherited output; resolves to its exit code (never rejects). */
-export function run(command, args, { cwd = ROOT, env = {} } = {}) {
+/**
+ * Runs a command; resolves to its exit code (never rejects). Its output goes to ours, or, with
+ * `output` (an array), is collected there in order, so steps run side by side can print whole.
+ */
+export function run(command, args, { cwd = ROOT, env = {}, output } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    if (output) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
     child.on('error', (error) => {
-      console.error(`${command}: ${error.message}`);
+      (output ?? []).push(Buffer.from(`${command}: ${error.message}\n`));
+      if (!output) console.error(`${command}: ${error.message}`);
       resolve(127);
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
   });
 }
 
