@@ -54,18 +54,3 @@ export function pagingOf(
 export function mergePage<T>(shown: readonly T[], page: number, entries: readonly T[]): T[] {
   return page === 1 ? [...entries] : [...shown, ...entries];
 }
-
-export interface ListPage<T> extends Paging {
-  items: T[];
-}
-
-/** The list and its paging after a successful answer for `page`. */
-export function applyListPage<T>(
-  shown: readonly T[],
-  page: number,
-  entries: readonly T[],
-  answer: unknown,
-  perPage: number = ITEMS_PER_PAGE,
-): ListPage<T> {
-  return { items: mergePage(shown, page, entries), ...pagingOf(answer, page, perPage) };
-}

@@ -1,4 +1,4 @@
-import { applyListPage, listAddress, pageCount, unlessEmpty } from '../paging';
+import { listAddress, mergePage, pageCount, pagingOf, unlessEmpty } from '../paging';
 
 describe('listAddress', () => {
   it('sends the fixed parameters in order, then only the optional ones that have a value', () => {
@@ -31,13 +31,12 @@ describe('pageCount', () => {
   });
 });
 
-describe('applyListPage', () => {
+describe('a page of the list', () => {
   const shown = [{ id: 1 }, { id: 2 }];
 
   it('starts afresh on page 1 and appends later pages', () => {
-    const answer = { search: { total_items: 25 } };
-    expect(applyListPage(shown, 1, [{ id: 9 }], answer).items).toEqual([{ id: 9 }]);
-    expect(applyListPage(shown, 2, [{ id: 9 }], answer).items).toEqual([...shown, { id: 9 }]);
+    expect(mergePage(shown, 1, [{ id: 9 }])).toEqual([{ id: 9 }]);
+    expect(mergePage(shown, 2, [{ id: 9 }])).toEqual([...shown, { id: 9 }]);
   });
 
   it.each([
@@ -49,6 +48,6 @@ describe('applyListPage', () => {
     ['0', { search: { total_items: 0 } }, 1, { total: 0, hasMore: false }],
     ['missing', {}, 1, { total: 0, hasMore: false }],
   ])('total %s', (_name, answer, page, paging) => {
-    expect(applyListPage([], page, [], answer)).toMatchObject(paging);
+    expect(pagingOf(answer, page)).toMatchObject(paging);
   });
 });
