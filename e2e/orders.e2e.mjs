@@ -226,7 +226,7 @@ export const tests = [
   {
     name: 'shows an order in Arabic: its statuses and summary in the language, the list still in English',
     async run({ page, server }) {
-      await openOrders(page, { ...SIGNED_IN, current_language: 'ar' });
+      await openOrders(page, { ...SIGNED_IN, current_language: 'ar', app_direction: 'rtl' });
       await byTestId(page, 'orderList.row.0').click();
       await waitForTestId(page, 'orderDetails.payment.2');
       const total = await textOf(page, 'orderDetails.payment.2');

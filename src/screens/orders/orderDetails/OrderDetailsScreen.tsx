@@ -10,7 +10,6 @@ import { statusChip } from '../orderList/orderListModel';
 import { OrderStatusChip } from '../orderList/OrderStatusChip';
 
 import { readText } from '@/core/api/read';
-import { isArabic } from '@/core/AppGlobals';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { openUrl } from '@/core/platform/OpenUrl';
 import { useColors } from '@/core/useColors';
@@ -65,7 +64,6 @@ export function OrderDetailsScreen({
           title={`${Strings.ORDER} #${readText(item.order_id)}`}
           onBackPress={() => navigation.goBack()}
           arrowPlacement="inline"
-          mirrorArrow={isArabic()}
         />
       }
     >
