@@ -57,12 +57,21 @@ const ICONS = [
   'logout_gray',
   'fingerprint_gray',
   'chevron-right_gray',
+  'archive-arrow-down',
+  'un_archive_green',
+  'placeholder',
+  'delete_chat_icon',
+  'send_red',
 ] as const;
 
 // Files whose names are not "<mdi name>_<colour>" as a whole.
 const FILE_ALIASES: Record<string, { mdiName: string; colour: string }> = {
   SMS_Icon: { mdiName: 'message-processing-outline', colour: 'rgb(43,106,176)' },
   'lock-question1': { mdiName: 'lock-question', colour: '#808080' },
+  un_archive_green: { mdiName: 'archive-arrow-up', colour: '#2e7d32' },
+  placeholder: { mdiName: 'account-circle', colour: '#9e9e9e' },
+  delete_chat_icon: { mdiName: 'delete-outline', colour: '#808080' },
+  send_red: { mdiName: 'send', colour: '#d32f2f' },
 };
 
 // Names the app uses that MDI spells otherwise.

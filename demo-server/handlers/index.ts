@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../types';
 import { authHandlers } from './auth';
+import { communicationHandlers } from './communication';
 import { dashboardHandlers } from './dashboard';
 import { orderHandlers } from './orders';
 import { productHandlers } from './products';
@@ -25,4 +26,5 @@ export const handlers: HandlerTable = mergeHandlerTables(
   dashboardHandlers,
   productHandlers,
   orderHandlers,
+  communicationHandlers,
 );

@@ -49,6 +49,11 @@ export const Icons = {
   logout_gray: png(require('../assets/icons/logout_gray.png')),
   fingerprint_gray: png(require('../assets/icons/fingerprint_gray.png')),
   'chevron-right_gray': png(require('../assets/icons/chevron-right_gray.png')),
+  'archive-arrow-down': png(require('../assets/icons/archive-arrow-down.png')),
+  un_archive_green: png(require('../assets/icons/un_archive_green.png')),
+  placeholder: png(require('../assets/icons/placeholder.png')),
+  delete_chat_icon: png(require('../assets/icons/delete_chat_icon.png')),
+  send_red: png(require('../assets/icons/send_red.png')),
   logo_white: png(require('../assets/icons/logo_white.png')),
 };
 

@@ -6,6 +6,8 @@ import { MultiSelectionScreen } from './catalogue/choosers/MultiSelectionScreen'
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
+import { ArchiveChatScreen } from './orders/conversations/ArchiveChatScreen';
+import { ChatScreen } from './orders/conversations/ChatScreen';
 import { OrderDetailsScreen } from './orders/orderDetails/OrderDetailsScreen';
 import { OrderListingScreen } from './orders/orderList/OrderListingScreen';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
@@ -55,7 +57,7 @@ export const stackScreens: StackScreens = {
   CreateBookingScreen: PlaceholderScreen,
   BookingSlotScreen: PlaceholderScreen,
   ProfileChatScreen: PlaceholderScreen,
-  ArchiveChatScreen: PlaceholderScreen,
+  ArchiveChatScreen,
   PromotionListScreen: PlaceholderScreen,
   MyFollowersScreen: PlaceholderScreen,
   WalletListScreen: PlaceholderScreen,
@@ -85,7 +87,7 @@ export const tabScreens: TabScreens = {
   HomeScreen,
   ProductListScreen,
   OrderListingScreen,
-  ChatScreen: PlaceholderScreen,
+  ChatScreen,
   SettingScreen,
 };
 

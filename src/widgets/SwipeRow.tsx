@@ -49,6 +49,21 @@ export function SwipeRow({
 }: SwipeRowProps) {
   const colors = useColors();
   const row = useRef<SwipeableMethods>(null);
+  // A mouse drag ends in a click on the element it started on (the browser keeps the pointer
+  // there), which would press the row's content: the click that ends a drag is swallowed. A
+  // touch drag sends none, so the guard also goes when the next press begins.
+  const guardClick = () => {
+    const page = (globalThis as { document?: Document }).document;
+    if (!page) return;
+    const swallow = (event: Event) => {
+      event.stopPropagation();
+      event.preventDefault();
+      page.removeEventListener('pointerdown', drop, true);
+    };
+    const drop = () => page.removeEventListener('click', swallow, true);
+    page.addEventListener('click', swallow, { capture: true, once: true });
+    page.addEventListener('pointerdown', drop, { capture: true, once: true });
+  };
   const run = (action: SwipeAction) => {
     row.current?.close();
     action.onPress();
@@ -74,6 +89,8 @@ export function SwipeRow({
       overshootRight={false}
       containerStyle={mirroredByPage ? styles.leftToRight : undefined}
       rightThreshold={(actionWidth * actions.length) / 2}
+      onSwipeableOpenStartDrag={guardClick}
+      onSwipeableCloseStartDrag={guardClick}
       renderRightActions={() => (
         // Stays in the flow: the swipeable measures how far the row opens from where this ends.
         <View testID={`${testID}.actions`} style={styles.actions}>

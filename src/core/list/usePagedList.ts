@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { ITEMS_PER_PAGE, mergePage, pagingOf } from './paging';
 import type { ApiResponse } from '../api/types';
-import type { RequestOptions } from '../request/runRequest';
+import { isSuccess, type RequestOptions } from '../request/runRequest';
 
 /** The request runner of `useRequest`. */
 export type RunRequest = <T extends ApiResponse>(
@@ -24,6 +24,8 @@ export interface PagedListConfig<T, Q> {
   readItems: (answer: ApiResponse) => T[];
   /** Whatever else the screen keeps of a successful, current answer (statuses, a balance). */
   onAnswer?: (answer: ApiResponse, page: number) => void;
+  /** An answer that says it worked but lacks what the list needs: toasted, rows kept. */
+  accept?: (answer: ApiResponse) => boolean;
   initialQuery: Q;
   itemsPerPage?: number;
 }
@@ -68,7 +70,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
   const pendingRef = useRef<number | null>(null);
 
   const run = useCallback((page: number, generation: number) => {
-    const { request, fetchPage } = latest.current;
+    const { request, fetchPage, accept } = latest.current;
     const current = () => generation === generationRef.current;
     // A later page that failed or was refused is asked for again at the next end of the list.
     const putPageBack = () => {
@@ -76,6 +78,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
     };
     pendingRef.current = generation;
     return request(() => fetchPage(page, queryRef.current), {
+      accept: accept ? (answer) => isSuccess(answer) && accept(answer) : undefined,
       onSuccess: (answer) => {
         if (!current()) return;
         const { readItems, onAnswer, itemsPerPage = ITEMS_PER_PAGE } = latest.current;

@@ -1,19 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { quietGestureWorkletWarnings } from '../../../test/gestureWarnings';
+
 import { renderWithProviders } from '../../../test/render';
 import { SwipeRow, type SwipeAction } from '../SwipeRow';
 
-// Under Jest's reanimated mock the swipeable's gesture mixes worklets and plain callbacks, which
-// gesture-handler reports in development builds; the phone and web builds are not affected.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-    consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+quietGestureWorkletWarnings();
 
 const actions = (): SwipeAction[] => [
   { id: 'archive', label: 'Archive', onPress: jest.fn() },
