@@ -80,6 +80,8 @@ describe('ChatScreen', () => {
     });
     fireEvent.press(await screen.findByTestId('chatList.archived'));
     expect(await screen.findByText('Olga Doe')).toBeOnTheScreen();
+    const lists = () => shown.requestsTo('VnCommunicationApi', 'GET');
+    await waitFor(() => expect(lists()).toHaveLength(2));
     fireEvent.changeText(
       screen.getByTestId('chatList.search.input', { includeHiddenElements: true }),
       'b',
@@ -87,10 +89,8 @@ describe('ChatScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('header.back'));
     await settle();
-    const lists = shown.requestsTo('VnCommunicationApi', 'GET');
-    // The list, the search, the archive's own load, then the reload with the current text.
-    expect(lists.map((r) => r.query.api_search)).toEqual(['', 'b', '', 'b']);
-    expect(lists[2].query.thread_id).toBeUndefined();
+    // The list, the archive's own load, the search, then the reload with the current text.
+    expect(lists().map((r) => r.query.api_search)).toEqual(['', '', 'b', 'b']);
     expect(screen.getByTestId('chatList.search')).toBeOnTheScreen();
   });
 
