@@ -9,7 +9,7 @@ import { ProductListScreen } from './catalogue/products/ProductListScreen';
 import { OrderDetailsScreen } from './orders/orderDetails/OrderDetailsScreen';
 import { OrderListingScreen } from './orders/orderList/OrderListingScreen';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
-import { DrawerMenuPlaceholder } from './shell/drawer/DrawerMenuPlaceholder';
+import { DrawerMenu as SideMenu } from './shell/drawer/DrawerMenu';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
 import { SettingScreen } from './shell/settings/SettingScreen';
 import { BioMatricScreen } from './shell/signin/BioMatricScreen';
@@ -89,4 +89,4 @@ export const tabScreens: TabScreens = {
   SettingScreen,
 };
 
-export const DrawerMenu: ComponentType<DrawerContentComponentProps> = DrawerMenuPlaceholder;
+export const DrawerMenu: ComponentType<DrawerContentComponentProps> = SideMenu;
