@@ -123,6 +123,16 @@ export async function waitForText(page, id, expected, { timeout = WAIT_MS } = {}
   }
 }
 
+/** A screen's background in each scheme, as the browser reports it. */
+export const SCHEME_BACKGROUND = { dark: 'rgb(27, 27, 27)', light: 'rgb(255, 255, 255)' };
+
+/** The computed background colour of the first element with testID `id`. */
+export function backgroundOf(page, id) {
+  return byTestId(page, id)
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
 /** Waits until the busy overlay is gone. */
 export function notLoading(page) {
   return waitForTestId(page, 'loader', { state: 'detached' });

@@ -1,10 +1,12 @@
 // The settings tab: dark mode, language, the help page, sign-out and account deletion.
 import {
   assert,
+  backgroundOf,
   byTestId,
   DEMO_VENDOR,
   notLoading,
   openApp,
+  SCHEME_BACKGROUND,
   setScenario,
   SIGNED_IN,
   waitForRequests,
@@ -12,13 +14,7 @@ import {
   waitForText,
 } from './helpers.mjs';
 
-const DARK = 'rgb(27, 27, 27)';
-const LIGHT = 'rgb(255, 255, 255)';
-
-const backgroundOf = (page, id) =>
-  byTestId(page, id)
-    .first()
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
+const { dark: DARK, light: LIGHT } = SCHEME_BACKGROUND;
 
 async function openSettings(page) {
   await byTestId(page, 'tab.SettingScreen').click();

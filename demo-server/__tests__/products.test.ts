@@ -149,3 +149,32 @@ describe('the demo shop agrees with itself', () => {
     expect((await dashboard()).Orders).toBe(String(today.length));
   });
 });
+
+describe('storefronts', () => {
+  const dashboard = async (storefront: string) => {
+    const res = await nodeFetch()(
+      `${server.apiUrl}VnDashboardApi?user_id=1&lang_code=en${storefront}`,
+      { headers: { Authorization: AUTH } },
+    );
+    const answer = (await res.json()) as { blocks: { value: string | number }[] };
+    return answer.blocks.map((block) => block.value);
+  };
+
+  it('the outlet sells every third product, and its figures count only those', async () => {
+    const outlet = await list('items_per_page=100&storefront_id=2&s_storefront=2');
+    expect(outlet.search.total_items).toBe('12');
+    const main = await list('items_per_page=100&storefront_id=1&s_storefront=1');
+    expect(main.search.total_items).toBe('35');
+    expect(outlet.products.map((p) => p.product_id)).toEqual(
+      main.products.filter((_, i) => i % 3 === 0).map((p) => p.product_id),
+    );
+
+    const [outletFigures, mainFigures] = [
+      await dashboard('&storefront_id=2&s_storefront=2'),
+      await dashboard(''),
+    ];
+    expect(outletFigures.at(-1)).toBe(12);
+    expect(mainFigures.at(-1)).toBe(35);
+    expect(outletFigures[0]).not.toBe(mainFigures[0]);
+  });
+});

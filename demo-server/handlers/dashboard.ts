@@ -3,6 +3,7 @@ import { formatMoney } from '../money';
 import { DAY_MS, orderDay, type DemoOrder } from '../orders';
 import { pageAddress } from '../pages';
 import { ok, refuse } from '../reply';
+import { storefrontShop } from '../storefronts';
 import type { HandlerTable } from '../types';
 
 // A range is counted at most this long, so a far "from" date cannot make the server spin.
@@ -106,14 +107,15 @@ function language(code: string | undefined): Lang {
 
 export const dashboardHandlers: HandlerTable = {
   [DASHBOARD_API]: {
-    GET: ({ query, state, origin }) => {
+    GET: ({ query, state, origin, storefrontId }) => {
       if (!query.user_id) return refuse('Please sign in again.');
+      const shop = storefrontShop(state.data, storefrontId);
       const today = Math.floor(Date.now() / DAY_MS);
       const from = dayNumber(query.from) ?? today;
       const to = dayNumber(query.to) ?? today;
       const lang = language(query.lang_code);
       const palette = query.enable_dark_mode === 'true' ? DARK : LIGHT;
-      const figures = rangeFigures(state.data.orders, from, to);
+      const figures = rangeFigures(shop.orders, from, to);
       const average = figures.orders > 0 ? figures.sales / figures.orders : 0;
       const values: [string, string | number][] = [
         ['sales', formatMoney(figures.sales)],
@@ -123,7 +125,7 @@ export const dashboardHandlers: HandlerTable = {
         ['visitors', String(figures.visitors)],
         ['followers', String(figures.followers)],
         // Sent as a number: the app must show numbers as well as texts.
-        ['products', state.data.products.length],
+        ['products', shop.products.length],
       ];
       return ok('Success', {
         blocks: values.map(([key, value], index) => ({

@@ -3,6 +3,7 @@ import { formatMoney } from '../money';
 import { pictureFileName, productPicture } from '../productPictures';
 import { PRODUCT_STATUSES, statusName, type DemoProduct } from '../products';
 import { ok, refuse } from '../reply';
+import { storefrontShop } from '../storefronts';
 import { UPLOADS_PATH } from './uploads';
 import type { DemoState, HandlerContext, HandlerTable } from '../types';
 
@@ -64,12 +65,12 @@ function summary(product: DemoProduct, langCode: string, origin: string) {
   };
 }
 
-function listProducts({ query, state, origin }: HandlerContext) {
+function listProducts({ query, state, origin, storefrontId }: HandlerContext) {
   if (!query.user_id) return refuse('Unknown vendor');
   const lang = query.lang_code || 'en';
   const page = intOf(query.page, 1, Number.MAX_SAFE_INTEGER);
   const perPage = intOf(query.items_per_page, 10, 1000);
-  const matching = matchProducts(catalogue(state), query);
+  const matching = matchProducts(storefrontShop(state.data, storefrontId).products, query);
   const shown = matching.slice((page - 1) * perPage, page * perPage);
   ensurePictures(
     state,

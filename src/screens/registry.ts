@@ -11,7 +11,7 @@ import { ChatScreen } from './orders/conversations/ChatScreen';
 import { OrderDetailsScreen } from './orders/orderDetails/OrderDetailsScreen';
 import { OrderListingScreen } from './orders/orderList/OrderListingScreen';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
-import { DrawerMenuPlaceholder } from './shell/drawer/DrawerMenuPlaceholder';
+import { DrawerMenu as SideMenu } from './shell/drawer/DrawerMenu';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
 import { SettingScreen } from './shell/settings/SettingScreen';
 import { BioMatricScreen } from './shell/signin/BioMatricScreen';
@@ -91,4 +91,4 @@ export const tabScreens: TabScreens = {
   SettingScreen,
 };
 
-export const DrawerMenu: ComponentType<DrawerContentComponentProps> = DrawerMenuPlaceholder;
+export const DrawerMenu: ComponentType<DrawerContentComponentProps> = SideMenu;

@@ -1,14 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { MenuEntry } from './menuModel';
-import { MenuBand, MenuRow } from './MenuRow';
+import { MenuSections, MenuSheets } from './MenuSections';
 import { useMenu, type MenuNavigation } from './useMenu';
 
-import { LanguagePickerModal } from '../pickers/LanguagePickerModal';
-import { StorefrontPickerModal } from '../pickers/StorefrontPickerModal';
-
-import { AppGlobals } from '@/core/AppGlobals';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import type { Biometrics } from '@/core/platform/Biometrics';
 import { useColors } from '@/core/useColors';
@@ -34,22 +29,6 @@ export function SettingScreen({ prompt }: SettingScreenProps = {}) {
   };
   const menu = useMenu(routes, { biometricRow: false, quickLinks: false, prompt });
 
-  const row = (prefix: string) => (entry: MenuEntry) => (
-    <MenuRow
-      key={entry.screen}
-      testID={`settings.${prefix}.${entry.screen}`}
-      entry={entry}
-      onPress={menu.handleMenuAction}
-      toggle={
-        entry.screen === 'dark_mode'
-          ? { value: AppGlobals.isDarkMode === true, onChange: menu.toggleDarkMode }
-          : entry.screen === 'biomatric'
-            ? { value: menu.bioEnabled, onChange: menu.toggleBiometricLock }
-            : undefined
-      }
-    />
-  );
-
   return (
     <Screen
       testID="settings"
@@ -57,9 +36,7 @@ export function SettingScreen({ prompt }: SettingScreenProps = {}) {
       header={<TopHeader title={Strings.SETTINGS} start={null} />}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        {menu.menu.map(row('menu'))}
-        <MenuBand testID="settings.reachOut" title={Strings.REACH_OUT_TO_US} />
-        {menu.reachOut.map(row('reachOut'))}
+        <MenuSections testID="settings" menu={menu} />
         <Pressable
           testID="settings.deleteAccount"
           accessibilityRole="button"
@@ -71,16 +48,7 @@ export function SettingScreen({ prompt }: SettingScreenProps = {}) {
           </Text>
         </Pressable>
       </ScrollView>
-      <LanguagePickerModal
-        isShowModal={menu.sheet === 'language'}
-        onValueSelect={menu.onSelectLanguage}
-        onDismiss={menu.closeSheet}
-      />
-      <StorefrontPickerModal
-        isShowModal={menu.sheet === 'storefront'}
-        onValueSelect={menu.onSelectStorefront}
-        onDismiss={menu.closeSheet}
-      />
+      <MenuSheets menu={menu} />
     </Screen>
   );
 }

@@ -200,6 +200,14 @@ export function useMenu(navigation: MenuNavigation, options: MenuOptions) {
     storedValues.setStoredValue(Constants.CURRENT_STOREFRONT, String(item.storefront_id));
   };
 
+  /** The switch a row carries: dark mode and the biometric lock act in place. */
+  const toggleFor = (entry: MenuEntry) =>
+    entry.screen === 'dark_mode'
+      ? { value: AppGlobals.isDarkMode === true, onChange: toggleDarkMode }
+      : entry.screen === 'biomatric'
+        ? { value: bioEnabled, onChange: () => void toggleBiometricLock() }
+        : undefined;
+
   const onPressQuickLink = (link: QuickLink) => navigation.openWebPage(link.url, link.name);
 
   return {
@@ -211,8 +219,7 @@ export function useMenu(navigation: MenuNavigation, options: MenuOptions) {
     handleMenuAction: (entry: MenuEntry) => {
       void handleMenuAction(entry).catch((error: unknown) => log('menu action failed', error));
     },
-    toggleDarkMode,
-    toggleBiometricLock: () => void toggleBiometricLock(),
+    toggleFor,
     askDeleteAccount,
     onSelectLanguage,
     onSelectStorefront,

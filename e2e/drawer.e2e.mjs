@@ -1,0 +1,122 @@
+// The side drawer and the storefront switch.
+import {
+  assert,
+  backgroundOf,
+  byTestId,
+  callTestHook,
+  notLoading,
+  openApp,
+  SCHEME_BACKGROUND,
+  setScenario,
+  SIGNED_IN,
+  waitForRequests,
+  waitForTestId,
+  waitForText,
+} from './helpers.mjs';
+
+const { dark: DARK, light: LIGHT } = SCHEME_BACKGROUND;
+
+/** Opens the drawer from the dashboard's menu picture and waits until it has slid in. */
+async function openDrawer(page) {
+  await byTestId(page, 'dashboard.menu').click();
+  const menu = byTestId(page, 'drawerMenu');
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="drawerMenu"]');
+    return el && el.getBoundingClientRect().left >= 0;
+  });
+  await menu.waitFor({ state: 'visible' });
+}
+
+export const tests = [
+  {
+    name: 'the drawer shows the vendor and switches dark mode for the dashboard and products',
+    async run({ page, server }) {
+      await setScenario(server, { flags: { is_dark_mode: 1 } });
+      await openApp(page, { storage: SIGNED_IN });
+      await waitForTestId(page, 'dashboard');
+      assert((await backgroundOf(page, 'dashboard')) === DARK, 'the dashboard is not dark');
+      await openDrawer(page);
+      await waitForText(page, 'drawerMenu.name', 'Demo Vendor');
+      await waitForText(page, 'drawerMenu.email', 'vendor@example.com');
+
+      await byTestId(page, 'drawerMenu.reachOut.dark_mode.switch').click();
+      await waitForTestId(page, 'dashboard');
+      await page.waitForFunction(
+        (light) =>
+          getComputedStyle(document.querySelector('[data-testid="dashboard"]')).backgroundColor ===
+          light,
+        LIGHT,
+      );
+      await byTestId(page, 'tab.ProductListScreen').click();
+      await waitForTestId(page, 'productList.row.0');
+      const products = await backgroundOf(page, 'productList');
+      assert(products !== DARK, `the product list stayed dark: ${products}`);
+      assert(
+        (await page.evaluate(() => localStorage.getItem('dark_mode'))) === '2',
+        'light mode is not stored as "2"',
+      );
+    },
+  },
+  {
+    name: 'a quick link and Help from the drawer open in the web page screen',
+    async run({ page, server }) {
+      const page1 = `${server.url}/pages/help.html`;
+      await openApp(page, {
+        storage: {
+          ...SIGNED_IN,
+          help_us_link: page1,
+          quickLinks: JSON.stringify([
+            { name: 'Seller handbook', url: page1 },
+            { name: 'Sample invoice', url: `${server.url}/pages/invoice.html` },
+          ]),
+        },
+      });
+      await waitForTestId(page, 'dashboard');
+      await openDrawer(page);
+      await waitForText(page, 'drawerMenu.quickLinks', 'Quick Links');
+      await byTestId(page, 'drawerMenu.quickLink.1').click();
+      await waitForTestId(page, 'webView.page');
+      const title = page.locator('[data-testid="webView"] [data-testid="header.title"]');
+      assert((await title.textContent()) === 'Sample invoice', 'the link is not the title');
+      await page.locator('[data-testid="webView"] [data-testid="header.back"]').click();
+      await waitForTestId(page, 'webView', { state: 'detached' });
+
+      await byTestId(page, 'drawerMenu.reachOut.help').click();
+      await waitForTestId(page, 'webView.page');
+      assert((await title.textContent()) === 'Help', 'the help page is not titled "Help"');
+    },
+  },
+  {
+    name: 'another storefront: the next requests carry it and the figures change',
+    async run({ page, server }) {
+      await openApp(page, { storage: SIGNED_IN });
+      await waitForText(page, 'dashboard.block.6.value', '35');
+      await notLoading(page);
+
+      await byTestId(page, 'tab.SettingScreen').click();
+      await byTestId(page, 'settings.menu.storefront').click();
+      await waitForTestId(page, 'storefrontPicker.row.0.marked');
+      await byTestId(page, 'storefrontPicker.row.1').click();
+      await waitForTestId(page, 'storefrontPicker.row.1', { state: 'detached' });
+      assert(
+        (await page.evaluate(() => localStorage.getItem('current_store_front'))) === '2',
+        'the storefront is not stored',
+      );
+
+      await byTestId(page, 'tab.ProductListScreen').click();
+      await waitForText(page, 'productList.total', (t) => t.includes('12'));
+      const [products] = await waitForRequests(server, { endpoint: 'VnProductsApi' }, 1);
+      assert(products.query.storefront_id === '2', `products went to ${products.path}`);
+
+      await byTestId(page, 'tab.HomeScreen').click();
+      await callTestHook(page, 'dashboard.refresh');
+      await waitForText(page, 'dashboard.block.6.value', '12');
+      const dashboards = await waitForRequests(server, { endpoint: 'VnDashboardApi' }, 2);
+      const last = dashboards.at(-1);
+      assert(
+        last.path.endsWith('&storefront_id=2&s_storefront=2'),
+        `the dashboard went to ${last.path}`,
+      );
+    },
+  },
+];
