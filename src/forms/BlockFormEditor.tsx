@@ -25,6 +25,7 @@ import { validateForm, type CheckOptions } from './validate';
 import { choicesOf, shownText } from './values';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
+import type { ImagePicker } from '@/core/platform/ImagePicker';
 import { useKeyboardHeight } from '@/core/useKeyboardHeight';
 import { showToast } from '@/core/Utility';
 import { spacing } from '@/res/dimensions';
@@ -50,6 +51,8 @@ export interface BlockFormEditorProps {
   form: FormEditorState;
   /** The editor's request runner; widgets run their uploads through it. */
   request: EditorRequest;
+  /** The picture picker; the platform's unless a test hands in another. */
+  imagePicker?: ImagePicker;
   busy?: boolean;
   onBack: () => void;
   /** Runs once the check passed; the check icon is off while `busy`. */
@@ -99,6 +102,7 @@ export function BlockFormEditor({
   title,
   form,
   request,
+  imagePicker,
   busy = false,
   onBack,
   onSave,
@@ -208,6 +212,7 @@ export function BlockFormEditor({
         drawing={fieldDrawing(field, drawAs)}
         widgets={widgets}
         request={request}
+        picker={imagePicker}
         showOverlay={setOverlay}
         onPress={() => onChooserPress(sectionIndex, fieldIndex, field)}
         onChange={() => {

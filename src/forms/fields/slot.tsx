@@ -8,7 +8,6 @@ import { SingleImageField } from './SingleImageField';
 import type { FieldWidgetProps } from './types';
 import { useImagePicking } from './useImagePicking';
 
-import type { ImagePicker } from '@/core/platform/ImagePicker';
 import { useServices } from '@/core/services';
 
 /* The field widgets as the frame draws them: each adapts the frame's props to its own. */
@@ -56,7 +55,7 @@ export function SingleImageSlot({
   showOverlay,
   request,
   picker,
-}: FieldWidgetProps & { picker?: ImagePicker }) {
+}: FieldWidgetProps) {
   const { UploadService } = useServices();
   const onPicked = useCallback(
     async (image: PickedImage) => {

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { FormField } from '../types';
 
+import type { ImagePicker } from '@/core/platform/ImagePicker';
 import type { useRequest } from '@/core/request/useRequest';
 
 /** The editor's request runner: busy overlay, success test, toast of `message`, log of a failure. */
@@ -40,6 +41,8 @@ export interface FieldWidgetProps {
   showOverlay: (node: ReactNode | null) => void;
   /** Runs a server call under the editor's busy overlay (an upload). */
   request: EditorRequest;
+  /** The picture picker; the platform's unless a test hands in another. */
+  picker?: ImagePicker;
 }
 
 /** The drawings that the field widgets supply. */

@@ -3,10 +3,12 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { formAnswer } from '../../../../../test/fixtures/productForm';
+import type { Answers } from '../../../../../test/recordingFetch';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { MultiSelectionScreen } from '../MultiSelectionScreen';
 
 import type { RootStackScreenProps } from '@/core/navigation/routes';
+import type { ImagePicker, ImageSource } from '@/core/platform/ImagePicker';
 import { toast } from '@/core/platform/Toast';
 import { useRequest } from '@/core/request/useRequest';
 import { BlockFormEditor, type BlockFormEditorProps } from '@/forms/BlockFormEditor';
@@ -75,9 +77,14 @@ function FakeRichText({ navigation, route }: RootStackScreenProps<'RichTextViewS
   );
 }
 
-function renderEditor(loads = true, config: Partial<BlockFormEditorProps> = {}) {
+function renderEditor(
+  loads = true,
+  config: Partial<BlockFormEditorProps> = {},
+  answers: Answers = {},
+) {
   const onSave = jest.fn();
-  renderScreen('CreateProductScreen', {
+  const rendered = renderScreen('CreateProductScreen', {
+    answers,
     params: { product_id: 1 },
     component: editorScreen(loads, onSave, config),
     screens: {
@@ -86,7 +93,22 @@ function renderEditor(loads = true, config: Partial<BlockFormEditorProps> = {}) 
       RichTextViewScreen: FakeRichText,
     },
   });
-  return onSave;
+  return Object.assign(onSave, { rendered });
+}
+
+/** A picker that answers with one picture and records where it was asked to look. */
+function fakePicker() {
+  const opened: ImageSource[] = [];
+  const picker: ImagePicker = {
+    pick: async (source) => {
+      opened.push(source);
+      return {
+        status: 'picked',
+        image: { uri: 'file:///logo2.png', type: 'image/png', fileName: 'logo2.png' },
+      };
+    },
+  };
+  return { picker, opened };
 }
 
 const input = (path: string) => screen.getByTestId(`editor.field.${path}.input`);
@@ -178,8 +200,18 @@ describe('BlockFormEditor', () => {
     expect(input('0.0.0')).toHaveProp('value', 'Desk lamp');
   });
 
-  it('end to end: types, chooses, picks several, a place and rich text, checks and builds the body', async () => {
-    const onSave = renderEditor();
+  it('end to end: types, chooses, picks several, a place, rich text and a picture, checks, builds the body', async () => {
+    const { picker, opened } = fakePicker();
+    const onSave = renderEditor(
+      true,
+      { drawAs: { SI: 'singleImage' }, imagePicker: picker },
+      {
+        VnUploadFile: {
+          success: 1,
+          file_data: { relative_path: 'up/logo2.png', view_url: 'https://cdn.test/logo2.png' },
+        },
+      },
+    );
     await screen.findByTestId('editor.tabs.0.mark');
     fireEvent.changeText(input('0.0.1'), '120');
     fireEvent.changeText(input('0.0.2'), 'shop@example.com');
@@ -206,9 +238,16 @@ describe('BlockFormEditor', () => {
     fireEvent.press(screen.getByTestId('editor.field.0.2.11.box')); // pickup: the location search
     fireEvent.press(await screen.findByTestId('fakeLocation.pick'));
     expect(await screen.findByText('Corniche, Doha')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('editor.field.0.2.0')); // description
+    fireEvent.press(screen.getByTestId('editor.field.0.2.0.box')); // description
     fireEvent.press(await screen.findByTestId('fakeRichText.submit'));
-    await screen.findByTestId('editor.check');
+    expect(await screen.findByText('Bright lamp')).toBeOnTheScreen();
+
+    // The logo: the source sheet over the editor, the gallery, the upload.
+    fireEvent.press(screen.getByTestId('editor.field.0.2.8.change'));
+    await act(async () => fireEvent.press(screen.getByTestId('imageSourceSheet.gallery')));
+    expect(opened).toEqual(['library']);
+    expect(screen.queryByTestId('imageSourceSheet')).toBeNull();
+    expect(onSave.rendered.requestsTo('VnUploadFile', 'POST')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('editor.blocks.3.header'));
     fireEvent.changeText(input('0.3.1'), '30 days');
@@ -230,6 +269,7 @@ describe('BlockFormEditor', () => {
       keywords: 'desk, light',
       category_ids: [11, '12'],
       description: '<p>Bright <b>lamp</b></p>',
+      logo: 'https://cdn.test/logo2.png',
       pickup: '{"lat":25.3,"lng":51.4,"place_id":"pl-1","formatted_address":"Corniche, Doha"}',
       note: 'no returns',
       policy: '30 days',
