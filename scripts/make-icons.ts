@@ -62,6 +62,10 @@ const ICONS = [
   'placeholder',
   'delete_chat_icon',
   'send_red',
+  'checkbox-marked_blue',
+  'checkbox-blank-outline',
+  'pencil',
+  'plus-thick',
 ] as const;
 
 // Files whose names are not "<mdi name>_<colour>" as a whole.

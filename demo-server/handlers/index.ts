@@ -4,6 +4,7 @@ import { communicationHandlers } from './communication';
 import { dashboardHandlers } from './dashboard';
 import { orderHandlers } from './orders';
 import { productHandlers } from './products';
+import { promotionHandlers } from './promotions';
 import { startHandlers } from './start';
 import { uploadHandlers } from './uploads';
 
@@ -27,4 +28,5 @@ export const handlers: HandlerTable = mergeHandlerTables(
   productHandlers,
   orderHandlers,
   communicationHandlers,
+  promotionHandlers,
 );

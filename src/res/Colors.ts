@@ -101,6 +101,8 @@ export interface ColorScheme {
   onMenuBackdrop: string;
   /** The mark of a required field. */
   required: string;
+  /** Destructive actions (a row's delete). */
+  danger: string;
 }
 
 export const lightColors: ColorScheme = {
@@ -133,6 +135,7 @@ export const lightColors: ColorScheme = {
   lockLayer: Colors.BLACK_50,
   menuBackdrop: Colors.BLACK_70,
   onMenuBackdrop: Colors.WHITE,
+  danger: Colors.RED,
   tabMark: Colors.RED,
   badge: Colors.GREEN,
   onBadge: Colors.WHITE,
@@ -171,6 +174,7 @@ export const darkColors: ColorScheme = {
   lockLayer: Colors.BLACK_50,
   menuBackdrop: Colors.BLACK_70,
   onMenuBackdrop: Colors.WHITE,
+  danger: Colors.RED,
   tabMark: Colors.RED,
   badge: Colors.GREEN,
   onBadge: Colors.WHITE,

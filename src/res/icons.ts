@@ -54,6 +54,10 @@ export const Icons = {
   placeholder: png(require('../assets/icons/placeholder.png')),
   delete_chat_icon: png(require('../assets/icons/delete_chat_icon.png')),
   send_red: png(require('../assets/icons/send_red.png')),
+  'checkbox-marked_blue': png(require('../assets/icons/checkbox-marked_blue.png')),
+  'checkbox-blank-outline': png(require('../assets/icons/checkbox-blank-outline.png')),
+  pencil: png(require('../assets/icons/pencil.png')),
+  'plus-thick': png(require('../assets/icons/plus-thick.png')),
   logo_white: png(require('../assets/icons/logo_white.png')),
 };
 

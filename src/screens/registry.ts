@@ -1,6 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { SelectProductScreen } from './auctions/productPicker/SelectProductScreen';
+import { PromotionListScreen } from './auctions/promotions/PromotionListScreen';
 import { LocationSelection } from './catalogue/choosers/LocationSelection';
 import { MultiSelectionScreen } from './catalogue/choosers/MultiSelectionScreen';
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
@@ -50,7 +52,7 @@ export const stackScreens: StackScreens = {
   OTPScreen,
   AuctionListingScreen: PlaceholderScreen,
   CreateAuctionScreen: PlaceholderScreen,
-  SelectProductScreen: PlaceholderScreen,
+  SelectProductScreen,
   ProductOptionScreen: PlaceholderScreen,
   LocationSelection,
   BookingListScreen: PlaceholderScreen,
@@ -58,7 +60,7 @@ export const stackScreens: StackScreens = {
   BookingSlotScreen: PlaceholderScreen,
   ProfileChatScreen: PlaceholderScreen,
   ArchiveChatScreen,
-  PromotionListScreen: PlaceholderScreen,
+  PromotionListScreen,
   MyFollowersScreen: PlaceholderScreen,
   WalletListScreen: PlaceholderScreen,
   BlogListScreen: PlaceholderScreen,
@@ -77,7 +79,7 @@ export const drawerScreens: DrawerScreens = {
   ProductListScreen,
   OrderListingScreen,
   SettingScreen,
-  PromotionListScreen: PlaceholderScreen,
+  PromotionListScreen,
   BookingListScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   CompanyProfile: PlaceholderScreen,
