@@ -113,6 +113,25 @@ describe('the demo orders', () => {
     expect((await put('Again')).success).toBe(0);
   });
 
+  it('lists in the outlet only its own orders, totalled from its lines as its dashboard counts', async () => {
+    const outlet = await list('page=1&storefront_id=2&s_storefront=2');
+    const main = await list('page=1');
+    const day = (back: number) => {
+      const d = new Date(Date.now() - back * 24 * 3600 * 1000);
+      return `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`;
+    };
+    const dashboard = await call(
+      `VnDashboardApi?user_id=1&lang_code=en&from=${day(120)}&to=${day(0)}&storefront_id=2&s_storefront=2`,
+    );
+    expect(Number(outlet.search.total_items)).toBeLessThan(Number(main.search.total_items));
+    expect(dashboard.blocks[1].value).toBe(outlet.search.total_items);
+    const [first] = outlet.orders;
+    const details = await call(
+      `VnOrderApi/?user_id=1&order_id=${first.order_id}&lang_code=en&storefront_id=2&s_storefront=2`,
+    );
+    expect(details.order_info.payment_summary.at(-1).value).toBe(first.total);
+  });
+
   it('seeds the newest DEMO_ORDERS orders when asked', () => {
     const products = createProducts(35);
     const orders = seedOrders(products, 20000, { DEMO_ORDERS: '1000' });

@@ -5,6 +5,7 @@ import { pageAddress } from '../pages';
 import { pictureFileName, productPicture } from '../productPictures';
 import type { DemoProduct } from '../products';
 import { ok, refuse } from '../reply';
+import { storefrontShop } from '../storefronts';
 import { intOf, numberOf } from './products';
 import { UPLOADS_PATH } from './uploads';
 import type { DemoState, HandlerContext, HandlerTable, SeedData } from '../types';
@@ -236,6 +237,20 @@ export function orderThreads(state: DemoState): { record: OrderRecord; thread: D
     .sort((a, b) => b.thread.updated - a.thread.updated);
 }
 
+/**
+ * The storefront's orders, newest first, as the dashboard counts them (the outlet's hold only
+ * its own lines); status and conversation stay those of the order itself.
+ */
+function shopRecords(state: DemoState, storefrontId: string | undefined): OrderRecord[] {
+  const byId = new Map(orderBook(state).records.map((r) => [r.order.order_id, r]));
+  return storefrontShop(state.data, storefrontId)
+    .orders.flatMap((order) => {
+      const record = byId.get(order.order_id);
+      return record ? [{ ...record, order }] : [];
+    })
+    .reverse();
+}
+
 const fullName = (c: DemoCustomer) => `${c.firstname} ${c.lastname}`;
 const contains = (text: string, wanted: string | undefined) =>
   wanted === undefined ||
@@ -281,12 +296,12 @@ function summary(record: OrderRecord, index: number) {
   };
 }
 
-function listOrders({ query, state }: HandlerContext) {
+function listOrders({ query, state, storefrontId }: HandlerContext) {
   if (!query.user_id) return refuse('Unknown vendor');
   const lang = language(query.lang_code);
   const page = intOf(query.page, 1, Number.MAX_SAFE_INTEGER);
   const perPage = intOf(query.items_per_page, 10, 1000);
-  const matching = matchOrders(orderBook(state).records, query);
+  const matching = matchOrders(shopRecords(state, storefrontId), query);
   const shown = matching.slice((page - 1) * perPage, page * perPage);
   const searched = (query.api_search ?? '') !== '';
   return ok('Success', {
@@ -442,9 +457,10 @@ function ensurePictures(state: DemoState, book: OrderBook, record: OrderRecord):
   }
 }
 
-function orderDetails({ query, state, origin }: HandlerContext) {
+function orderDetails({ query, state, origin, storefrontId }: HandlerContext) {
   if (!query.user_id) return refuse('Unknown vendor');
-  const record = findOrder(state, query.order_id);
+  const wanted = String(query.order_id ?? '').trim();
+  const record = shopRecords(state, storefrontId).find((r) => String(r.order.order_id) === wanted);
   if (!record) return refuse('The order was not found.');
   const lang = language(query.lang_code);
   const book = orderBook(state);
