@@ -6,7 +6,6 @@ import {
   SIGNED_IN,
   textOf,
   waitForTestId,
-  waitForRoute,
   waitForText,
   WAIT_MS,
 } from './helpers.mjs';
@@ -48,6 +47,15 @@ async function waitForTextIn(page, screen, id, expected) {
     await page.waitForTimeout(100);
   }
   assert(false, `${screen} ${id} did not show "${expected}" (last: ${JSON.stringify(last)})`);
+}
+
+/** Waits for the conversation screen, or its stand-in until it is built. */
+async function conversationShown(page) {
+  const shown = page
+    .locator('[data-testid="conversation"], [data-testid="placeholder.MessageListScreen"]')
+    .first();
+  await shown.waitFor({ timeout: WAIT_MS });
+  return shown;
 }
 
 /** Opens the orders of the first page one by one until the details show `id`. */
@@ -195,7 +203,7 @@ export const tests = [
         await waitForTestId(page, 'orderDetails.product.0');
         await byTestId(page, 'orderDetails.contactLink').click();
         if (await byTestId(page, 'orderDetails.contact').count()) break;
-        await waitForRoute(page, 'MessageListScreen');
+        await conversationShown(page);
         await page.goBack();
         await waitForTestId(page, 'orderDetails', { state: 'detached' });
       }
@@ -214,11 +222,13 @@ export const tests = [
           put.body.scope === 'initiate_order_comu',
         `contact sent as ${JSON.stringify(put.body)}`,
       );
+      const customer = (await textOf(page, 'orderDetails.address.0')).split(/\s+/)[0];
       await byTestId(page, 'orderDetails.contactLink').click();
-      const shown = await waitForRoute(page, 'MessageListScreen');
-      if (shown === 'placeholder.MessageListScreen') {
-        // Until the conversation screen is built its stand-in names the params it was given.
-        const params = await textOf(page, shown);
+      const landed = await conversationShown(page);
+      if ((await landed.getAttribute('data-testid')) === 'conversation') {
+        await waitForText(page, 'conversation.customer', (t) => t.includes(customer));
+      } else {
+        const params = await textOf(page, 'placeholder.MessageListScreen');
         assert(params.includes('item'), `the conversation was opened with: ${params}`);
       }
     },
