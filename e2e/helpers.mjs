@@ -99,25 +99,35 @@ export async function openApp(page, { storage = {}, path = '/' } = {}) {
   await page.goto(path, { waitUntil: 'load' });
 }
 
-/** The text of the first element with testID `id`. */
-export async function textOf(page, id) {
-  return (await byTestId(page, id).first().textContent())?.trim();
+/**
+ * The first element with testID `id`; with `within`, inside the screen whose root has that
+ * testID (the stack keeps the screens below the top one in the page).
+ */
+export function byTestIdWithin(page, id, within) {
+  const inner = `[data-testid="${id}"]`;
+  return page.locator(within ? `[data-testid="${within}"] ${inner}` : inner).first();
+}
+
+/** The text of the first element with testID `id` (`within` as for byTestIdWithin). */
+export async function textOf(page, id, { within } = {}) {
+  return (await byTestIdWithin(page, id, within).textContent())?.trim();
 }
 
 /**
  * Waits until the element `id` shows `expected` (a text, or a test of the text); resolves to
- * the text. The error names what was shown last.
+ * the text. The error names what was shown last. `within` as for byTestIdWithin.
  */
-export async function waitForText(page, id, expected, { timeout = WAIT_MS } = {}) {
+export async function waitForText(page, id, expected, { timeout = WAIT_MS, within } = {}) {
   const matches = typeof expected === 'function' ? expected : (text) => text === expected;
   const until = Date.now() + timeout;
   let last;
   for (;;) {
-    last = await textOf(page, id).catch(() => undefined);
+    last = await textOf(page, id, { within }).catch(() => undefined);
     if (last !== undefined && matches(last)) return last;
     if (Date.now() > until) {
       const wanted = typeof expected === 'function' ? 'the expected text' : `"${expected}"`;
-      throw new AssertionError(`${id} did not show ${wanted} (last: ${JSON.stringify(last)})`);
+      const where = within ? `${within} ${id}` : id;
+      throw new AssertionError(`${where} did not show ${wanted} (last: ${JSON.stringify(last)})`);
     }
     await page.waitForTimeout(100);
   }
@@ -131,6 +141,11 @@ export function backgroundOf(page, id) {
   return byTestId(page, id)
     .first()
     .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/** Waits until `read` (run in the page with `arg`) answers something truthy. */
+export function waitInPage(page, read, arg) {
+  return page.waitForFunction(read, arg, { timeout: WAIT_MS });
 }
 
 /** Waits until the busy overlay is gone. */

@@ -1,6 +1,7 @@
 import {
   assert,
   byTestId,
+  byTestIdWithin,
   openApp,
   serverRequests,
   SIGNED_IN,
@@ -8,6 +9,7 @@ import {
   waitForTestId,
   waitForText,
   WAIT_MS,
+  waitInPage,
 } from './helpers.mjs';
 
 async function openOrders(page, storage = SIGNED_IN) {
@@ -26,29 +28,6 @@ const rowTitles = (page) =>
     ),
   );
 
-function waitInPage(page, read, arg) {
-  return page.waitForFunction(read, arg, { timeout: WAIT_MS });
-}
-
-/** `id` inside the screen `screen` (the stack keeps the screens below it in the page). */
-const within = (page, screen, id) =>
-  page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).first();
-
-async function waitForTextIn(page, screen, id, expected) {
-  const until = Date.now() + WAIT_MS;
-  let last;
-  while (Date.now() < until) {
-    last = (
-      await within(page, screen, id)
-        .textContent()
-        .catch(() => undefined)
-    )?.trim();
-    if (last === expected) return;
-    await page.waitForTimeout(100);
-  }
-  assert(false, `${screen} ${id} did not show "${expected}" (last: ${JSON.stringify(last)})`);
-}
-
 /** Waits for the conversation screen, or its stand-in until it is built. */
 async function conversationShown(page) {
   const shown = page
@@ -64,7 +43,7 @@ async function openOrderWith(page, id) {
     await byTestId(page, `orderList.row.${row}`).click();
     await waitForTestId(page, 'orderDetails.product.0');
     if (await byTestId(page, id).count()) return;
-    await within(page, 'orderDetails', 'header.back').click();
+    await byTestIdWithin(page, 'header.back', 'orderDetails').click();
     await waitForTestId(page, 'orderDetails', { state: 'detached' });
   }
   assert(false, `no order of the first page shows ${id}`);
@@ -164,13 +143,13 @@ export const tests = [
       await openOrders(page);
       const order = (await textOf(page, 'orderList.row.0.title')).replace('Order#', '');
       await byTestId(page, 'orderList.row.0').click();
-      await waitForTextIn(page, 'orderDetails', 'header.title', `Order #${order}`);
+      await waitForText(page, 'header.title', `Order #${order}`, { within: 'orderDetails' });
       await waitForTestId(page, 'orderDetails.product.0');
       await byTestId(page, 'orderDetails.status').click();
       await byTestId(page, 'orderDetails.statusList.row.4').click();
       await byTestId(page, 'orderDetails.statusList.ok').click();
       await waitForText(page, 'orderDetails.status.text', 'Declined');
-      await within(page, 'orderDetails', 'header.back').click();
+      await byTestIdWithin(page, 'header.back', 'orderDetails').click();
       await waitForText(page, 'orderList.row.0.status.text', 'Declined');
       const lists = await listRequests(server);
       assert(lists.length === 1, `the list was asked ${lists.length} times`);
@@ -182,9 +161,9 @@ export const tests = [
       await openOrders(page);
       await openOrderWith(page, 'orderDetails.documents.invoice.view');
       await byTestId(page, 'orderDetails.documents.invoice.view').click();
-      await waitForTextIn(page, 'webView', 'header.title', 'Invoice');
+      await waitForText(page, 'header.title', 'Invoice', { within: 'webView' });
       await waitForTestId(page, 'webView.page');
-      await within(page, 'webView', 'header.back').click();
+      await byTestIdWithin(page, 'header.back', 'webView').click();
 
       await byTestId(page, 'orderDetails.product.0').click();
       await waitForTestId(page, 'createProduct');

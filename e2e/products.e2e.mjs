@@ -7,7 +7,7 @@ import {
   textOf,
   waitForTestId,
   waitForText,
-  WAIT_MS,
+  waitInPage,
 } from './helpers.mjs';
 
 async function openProducts(page) {
@@ -20,11 +20,6 @@ async function openProducts(page) {
 /** What the demo server received for the product list, oldest first. */
 const productRequests = (server, method = 'GET') =>
   serverRequests(server, { endpoint: 'VnProductsApi', method });
-
-/** Waits until `read` (run in the page) answers something truthy. */
-function waitInPage(page, read, arg) {
-  return page.waitForFunction(read, arg, { timeout: WAIT_MS });
-}
 
 const rowTitles = (page) =>
   page.evaluate(() =>
