@@ -66,6 +66,10 @@ const ICONS = [
   'checkbox-blank-outline',
   'pencil',
   'plus-thick',
+  'arrow-bottom-left-bold-box',
+  'arrow-top-right-bold-box',
+  'account',
+  'account-multiple',
 ] as const;
 
 // Files whose names are not "<mdi name>_<colour>" as a whole.

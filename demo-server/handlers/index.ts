@@ -2,11 +2,13 @@ import type { HandlerTable } from '../types';
 import { authHandlers } from './auth';
 import { communicationHandlers } from './communication';
 import { dashboardHandlers } from './dashboard';
+import { followerHandlers } from './followers';
 import { orderHandlers } from './orders';
 import { productHandlers } from './products';
 import { promotionHandlers } from './promotions';
 import { startHandlers } from './start';
 import { uploadHandlers } from './uploads';
+import { walletHandlers } from './wallet';
 
 /** Joins area tables method by method, so two areas may serve different verbs of one endpoint. */
 export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
@@ -29,4 +31,6 @@ export const handlers: HandlerTable = mergeHandlerTables(
   orderHandlers,
   communicationHandlers,
   promotionHandlers,
+  followerHandlers,
+  walletHandlers,
 );

@@ -46,7 +46,7 @@ const ALLOWED_TAGS = new Set([
 ]);
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
 /** Dropped with everything inside them. */
-const DROPPED_WITH_CONTENT = [
+export const DROPPED_WITH_CONTENT: readonly string[] = [
   'script',
   'style',
   'iframe',
@@ -83,7 +83,8 @@ const NAMED_ENTITIES: Record<string, string> = {
   nbsp: ' ',
 };
 
-function decodeEntities(text: string): string {
+/** Character references as a browser reads them, the closing semicolon optional. */
+export function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);?/gi, (match, code: string) => {
     if (code[0] === '#') {
       const point =

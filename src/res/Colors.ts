@@ -103,6 +103,9 @@ export interface ColorScheme {
   required: string;
   /** Destructive actions (a row's delete). */
   danger: string;
+  /** Amounts taken from and paid into the wallet. */
+  debit: string;
+  credit: string;
 }
 
 export const lightColors: ColorScheme = {
@@ -141,6 +144,8 @@ export const lightColors: ColorScheme = {
   onBadge: Colors.WHITE,
   star: Colors.GOLD,
   required: Colors.RED,
+  debit: Colors.RED,
+  credit: Colors.GREEN,
 };
 
 export const darkColors: ColorScheme = {
@@ -180,6 +185,8 @@ export const darkColors: ColorScheme = {
   onBadge: Colors.WHITE,
   star: Colors.GOLD,
   required: Colors.LIGHT_RED,
+  debit: Colors.LIGHT_RED,
+  credit: Colors.GREEN,
 };
 
 export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {

@@ -58,6 +58,10 @@ export const Icons = {
   'checkbox-blank-outline': png(require('../assets/icons/checkbox-blank-outline.png')),
   pencil: png(require('../assets/icons/pencil.png')),
   'plus-thick': png(require('../assets/icons/plus-thick.png')),
+  'arrow-bottom-left-bold-box': png(require('../assets/icons/arrow-bottom-left-bold-box.png')),
+  'arrow-top-right-bold-box': png(require('../assets/icons/arrow-top-right-bold-box.png')),
+  account: png(require('../assets/icons/account.png')),
+  'account-multiple': png(require('../assets/icons/account-multiple.png')),
   logo_white: png(require('../assets/icons/logo_white.png')),
 };
 

@@ -10,8 +10,10 @@ import { CreateProductScreen } from './catalogue/productEditor/CreateProductScre
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
 import { ArchiveChatScreen } from './orders/conversations/ArchiveChatScreen';
 import { ChatScreen } from './orders/conversations/ChatScreen';
+import { MyFollowersScreen } from './orders/followers/MyFollowersScreen';
 import { OrderDetailsScreen } from './orders/orderDetails/OrderDetailsScreen';
 import { OrderListingScreen } from './orders/orderList/OrderListingScreen';
+import { WalletListScreen } from './orders/wallet/WalletListScreen';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
 import { DrawerMenu as SideMenu } from './shell/drawer/DrawerMenu';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
@@ -61,8 +63,8 @@ export const stackScreens: StackScreens = {
   ProfileChatScreen: PlaceholderScreen,
   ArchiveChatScreen,
   PromotionListScreen,
-  MyFollowersScreen: PlaceholderScreen,
-  WalletListScreen: PlaceholderScreen,
+  MyFollowersScreen,
+  WalletListScreen,
   BlogListScreen: PlaceholderScreen,
   CreateBlogScreen: PlaceholderScreen,
   CometChatUI: PlaceholderScreen,
