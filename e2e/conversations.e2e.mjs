@@ -1,13 +1,20 @@
+import { fileURLToPath } from 'node:url';
+
 import {
   assert,
   byTestId,
+  DEMO_VENDOR,
   notLoading,
   openApp,
   serverRequests,
   SIGNED_IN,
+  WAIT_MS,
   waitForTestId,
   waitForText,
 } from './helpers.mjs';
+
+/** A small picture to attach. */
+const PICTURE = fileURLToPath(new URL('../src/assets/icons/send_red.png', import.meta.url));
 
 async function openChats(page) {
   await openApp(page, { storage: SIGNED_IN });
@@ -41,6 +48,65 @@ const rowNames = (page, list) =>
       ),
     list,
   );
+
+/** Signs in through the login screen, so the multipart calls carry the vendor's token. */
+async function signInAndOpenChats(page, language = 'en') {
+  const storage = { current_language: language, app_direction: language === 'ar' ? 'rtl' : 'ltr' };
+  await openApp(page, { storage });
+  await waitForTestId(page, 'routeScreen');
+  await byTestId(page, 'routeScreen.login').click();
+  await byTestId(page, 'login.username.input').fill(DEMO_VENDOR.email);
+  await byTestId(page, 'login.password.input').fill(DEMO_VENDOR.password);
+  await byTestId(page, 'login.submit').click();
+  await waitForTestId(page, 'tab.ChatScreen');
+  await byTestId(page, 'tab.ChatScreen').first().click();
+  await waitForTestId(page, 'chatList.row.0');
+  await notLoading(page);
+}
+
+async function openThread(page, name) {
+  const index = (await rowNames(page, 'chatList')).indexOf(name);
+  assert(index >= 0, `no thread of ${name}`);
+  await byTestId(page, `chatList.row.${index}`).click();
+  await waitForTestId(page, 'conversation.message.0');
+  await notLoading(page);
+}
+
+/** The shown messages' texts and the chips, top to bottom. */
+const conversationLines = (page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[data-testid^="conversation.day."], [data-testid^="conversation.message."]',
+      ),
+    ]
+      .filter((el) => /^conversation\.(day|message)\.\d+$/.test(el.dataset.testid))
+      .map((el) => `${el.dataset.testid.split('.')[1]}:${el.textContent}`),
+  );
+
+const lastMessageIndex = (page) =>
+  page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll('[data-testid^="conversation.message."]')]
+        .map((el) => /^conversation\.message\.(\d+)$/.exec(el.dataset.testid)?.[1])
+        .filter(Boolean)
+        .map(Number),
+    ),
+  );
+
+async function sendText(page, text) {
+  await byTestId(page, 'conversation.composer.input').fill(text);
+  await byTestId(page, 'conversation.composer.send').click();
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid$=".text"]')].some(
+        (el) => el.dataset.testid.startsWith('conversation.message.') && el.textContent === wanted,
+      ),
+    text,
+    { timeout: WAIT_MS },
+  );
+  await notLoading(page);
+}
 
 export const tests = [
   {
@@ -98,6 +164,97 @@ export const tests = [
           (el) => el.dataset.testid.startsWith('chatList.') && el.textContent === 'Ahmed Al-Sayed',
         ),
       );
+    },
+  },
+  {
+    name: 'a conversation: send under Today, send a picture, delete for everyone, the customer sheet',
+    async run({ page }) {
+      await signInAndOpenChats(page);
+      await openThread(page, 'Maria Lopez');
+      const before = await conversationLines(page);
+      assert(
+        before.some((line) => line === 'day:Today'),
+        `no "Today" chip: ${before.join(' | ')}`,
+      );
+      assert(
+        before.some((line) => line === 'day:Yesterday'),
+        'no "Yesterday" chip',
+      );
+      assert(
+        !before.some((line) => line.includes('An old note only I can see')),
+        'an "M" message shows',
+      );
+
+      await sendText(page, 'Your parcel left this morning.');
+      const lines = await conversationLines(page);
+      const todayAt = lines.lastIndexOf('day:Today');
+      const sentAt = lines.findIndex((line) => line.startsWith('message:Your parcel left'));
+      assert(
+        todayAt >= 0 && sentAt > todayAt,
+        `the message is not under Today: ${lines.join(' | ')}`,
+      );
+
+      const count = (await lastMessageIndex(page)) + 1;
+      await byTestId(page, 'conversation.composer.attach').click();
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'imageSourceSheet.gallery').click();
+      await (await chooser).setFiles(PICTURE);
+      await waitForTestId(page, 'conversation.composer.preview');
+      await byTestId(page, 'conversation.composer.send').click();
+      await waitForTestId(page, `conversation.message.${count}.attachment`);
+      await waitForTestId(page, 'conversation.composer.preview', { state: 'detached' });
+      await notLoading(page);
+
+      // A long press on the text message opens the delete menu.
+      const own = byTestId(page, `conversation.message.${count - 1}`);
+      await own.scrollIntoViewIfNeeded();
+      const box = await own.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await waitForText(page, 'dialog.button.2', 'DELETE FOR EVERYONE');
+      await byTestId(page, 'dialog.button.2').click();
+      await waitForText(
+        page,
+        `conversation.message.${count - 1}.deleted`,
+        'You deleted this message.',
+      );
+      await notLoading(page);
+
+      await byTestId(page, 'conversation.customer').click();
+      await waitForText(page, 'customerSheet.name', 'Maria Lopez');
+      await waitForText(page, 'customerSheet.address', 'Calle Mayor 12');
+      await byTestId(page, 'customerSheet.close').click();
+      await waitForTestId(page, 'customerSheet', { state: 'detached' });
+    },
+  },
+  {
+    name: 'in Arabic, a customer the vendor blocked is unblocked and answered',
+    async run({ page, server }) {
+      await signInAndOpenChats(page, 'ar');
+      assert(
+        (await page.evaluate(() => document.documentElement.dir)) === 'rtl',
+        'not right to left',
+      );
+      await openThread(page, 'John Carter');
+      await waitForText(
+        page,
+        'conversation.notice.text',
+        'You have blocked John Carter. You can not send message until you unblock John Carter.',
+      );
+      assert(
+        !(await byTestId(page, 'conversation.composer.input').count()),
+        'composer shown while blocked',
+      );
+      await byTestId(page, 'conversation.unblock').click();
+      await waitForTestId(page, 'conversation.composer.input');
+      const [put] = await serverRequests(server, { endpoint: 'VnCommunicationApi', method: 'PUT' });
+      assert(
+        put.id === '1' && put.body.customer_user_id === '203',
+        `unblock sent as ${JSON.stringify(put)}`,
+      );
+      await sendText(page, 'مرحبًا، كيف يمكنني مساعدتك؟');
     },
   },
 ];

@@ -2,7 +2,7 @@
 // (bench/bare, the floor): bundle sizes; at 1x and 4x CPU, cold load and warm reload, the
 // first paint, the tab bar and the first screen (the app: the dashboard's figures; the floor:
 // its home tab), with the bytes fetched before the first paint; the product list at 35 and
-// 10,000 products, the order list at 1,000 orders. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
+// 10,000 products, the order list at 1,000 orders, a conversation of 2,000 messages. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
 // (default 7) paired runs, written to bench/results.json. A measurement, not a test: it fails
 // only when something cannot be built or started.
 import {
@@ -20,6 +20,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchConversation } from './bench-conversation.mjs';
 import { benchOrders, benchProducts } from './bench-products.mjs';
 import { bytesUntil, recordMarks, summary, throttle, waitForMark } from './lib/benchPage.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
@@ -208,7 +209,7 @@ function table(rows) {
   }
 }
 
-function printResults({ sizes, startup, products, orders }) {
+function printResults({ sizes, startup, products, orders, conversation }) {
   header('results (median, min-max)');
   table([
     ['', 'app', 'floor', 'app / floor'],
@@ -280,6 +281,19 @@ function printResults({ sizes, startup, products, orders }) {
     }
   }
   table(rows);
+  if (conversation) {
+    console.log('\nconversation');
+    const lines = [['', 'answer to first message', 'answer to last message', 'messages drawn']];
+    for (const [rate, f] of Object.entries(conversation)) {
+      lines.push([
+        `${f.messagesLoaded} messages, ${rate} CPU`,
+        spread(f.firstMessageMs, ms),
+        spread(f.lastMessageMs, ms),
+        `${f.messagesDrawn} of ${f.messagesLoaded}`,
+      ]);
+    }
+    table(lines);
+  }
 }
 
 async function main() {
@@ -343,6 +357,8 @@ async function main() {
   const products = await benchProducts(lists);
   header(`order list: ${RUNS} runs at each size and CPU rate, after a warm-up`);
   const orders = await benchOrders(lists);
+  header(`conversation: ${RUNS} runs at each CPU rate, after a warm-up`);
+  const conversation = await benchConversation(lists);
 
   const results = {
     measuredAt: new Date().toISOString(),
@@ -356,6 +372,7 @@ async function main() {
     startup,
     products,
     orders,
+    conversation,
   };
   // In the project's format, so the committed figures pass the format check.
   const { format } = await import('prettier');

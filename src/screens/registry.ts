@@ -10,6 +10,8 @@ import { CreateProductScreen } from './catalogue/productEditor/CreateProductScre
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
 import { ArchiveChatScreen } from './orders/conversations/ArchiveChatScreen';
 import { ChatScreen } from './orders/conversations/ChatScreen';
+import { MessageListScreen } from './orders/conversations/MessageListScreen';
+import { ProfileChatRoute } from './orders/conversations/ProfileChatRoute';
 import { MyFollowersScreen } from './orders/followers/MyFollowersScreen';
 import { OrderDetailsScreen } from './orders/orderDetails/OrderDetailsScreen';
 import { OrderListingScreen } from './orders/orderList/OrderListingScreen';
@@ -44,7 +46,7 @@ export const stackScreens: StackScreens = {
   RouteScreen,
   SettingScreen,
   LandingScreen: 'tabs',
-  MessageListScreen: PlaceholderScreen,
+  MessageListScreen,
   ProfileScreen: PlaceholderScreen,
   CompanyProfile: PlaceholderScreen,
   SignupScreen: PlaceholderScreen,
@@ -60,7 +62,7 @@ export const stackScreens: StackScreens = {
   BookingListScreen: PlaceholderScreen,
   CreateBookingScreen: PlaceholderScreen,
   BookingSlotScreen: PlaceholderScreen,
-  ProfileChatScreen: PlaceholderScreen,
+  ProfileChatScreen: ProfileChatRoute,
   ArchiveChatScreen,
   PromotionListScreen,
   MyFollowersScreen,
