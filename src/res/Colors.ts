@@ -106,6 +106,8 @@ export interface ColorScheme {
   /** Amounts taken from and paid into the wallet. */
   debit: string;
   credit: string;
+  /** A switch's knob: light in both modes, so it shows on the dark background too. */
+  switchThumb: string;
 }
 
 export const lightColors: ColorScheme = {
@@ -146,6 +148,7 @@ export const lightColors: ColorScheme = {
   required: Colors.RED,
   debit: Colors.RED,
   credit: Colors.GREEN,
+  switchThumb: Colors.WHITE,
 };
 
 export const darkColors: ColorScheme = {
@@ -187,6 +190,7 @@ export const darkColors: ColorScheme = {
   required: Colors.LIGHT_RED,
   debit: Colors.LIGHT_RED,
   credit: Colors.GREEN,
+  switchThumb: Colors.WHITE,
 };
 
 export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {

@@ -42,7 +42,7 @@ export function MenuRow({ testID, entry, onPress, toggle }: MenuRowProps) {
           value={toggle.value}
           onValueChange={() => toggle.onChange()}
           trackColor={{ true: colors.primary, false: colors.border }}
-          thumbColor={colors.surface}
+          thumbColor={colors.switchThumb}
         />
       ) : null}
       {hasChevron(entry) ? (

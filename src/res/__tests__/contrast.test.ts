@@ -1,0 +1,64 @@
+// Texts and controls must stay readable in both modes: a key filled with a colour close to
+// what it is drawn on passes the type check and still leaves an unreadable screen.
+import { darkColors, lightColors, type ColorScheme } from '@/res/Colors';
+
+type Rgba = [number, number, number, number];
+
+function parse(color: string): Rgba {
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
+  if (hex) {
+    const n = parseInt(hex[1], 16);
+    const a = hex[2] === undefined ? 1 : parseInt(hex[2], 16) / 255;
+    return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
+  }
+  const fn = /^rgba?\(([^)]+)\)$/.exec(color);
+  if (!fn) throw new Error(`unreadable colour ${color}`);
+  const [r, g, b, a = 1] = fn[1].split(',').map(Number);
+  return [r, g, b, a];
+}
+
+/** `top` laid over the opaque `under`. */
+function over(top: string, under: Rgba): Rgba {
+  const [r, g, b, a] = parse(top);
+  return [r * a + under[0] * (1 - a), g * a + under[1] * (1 - a), b * a + under[2] * (1 - a), 1];
+}
+
+function luminance([r, g, b]: Rgba): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** WCAG contrast of `fg` over the stack of `layers` (bottom first, the first one opaque). */
+function contrast(scheme: ColorScheme, fg: keyof ColorScheme, layers: (keyof ColorScheme)[]) {
+  let under = parse(scheme[layers[0]]);
+  for (const layer of layers.slice(1)) under = over(scheme[layer], under);
+  const a = luminance(over(scheme[fg], under));
+  const b = luminance(under);
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+const schemes = { light: lightColors, dark: darkColors };
+
+describe.each(Object.entries(schemes))('the %s scheme', (_name, scheme) => {
+  it.each<[keyof ColorScheme, (keyof ColorScheme)[], number]>([
+    ['text', ['background'], 4.5],
+    ['text', ['listBackground', 'card'], 4.5],
+    ['text', ['background', 'inputBackground'], 4.5],
+    ['textMuted', ['background'], 3],
+    ['textMuted', ['listBackground', 'card'], 3],
+    ['onPrimary', ['primary'], 4.5],
+    ['primary', ['background'], 3],
+    ['tabInactiveLabel', ['tabBar'], 4.5],
+  ])('%s reads over %j', (fg, layers, min) => {
+    expect(contrast(scheme, fg, layers)).toBeGreaterThanOrEqual(min);
+  });
+});
+
+// The light knob sits on a light page with a shadow for its edge; on the dark page it must
+// stand out by itself.
+it("shows a switch's knob on the dark background", () => {
+  expect(contrast(darkColors, 'switchThumb', ['background'])).toBeGreaterThanOrEqual(3);
+});
