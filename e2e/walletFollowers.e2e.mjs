@@ -85,4 +85,35 @@ export const tests = [
       assert(pages[0] === '1' && pages[1] === '2', `pages asked: ${pages}`);
     },
   },
+  {
+    name: 'the chat-kit root shows only the tabs whose answers are yes',
+    async run({ page }) {
+      await openApp(page, { storage: SIGNED_IN });
+      await waitForTestId(page, 'tab.HomeScreen');
+      await callTestHook(page, 'chatKit.configure', {
+        answerDelayMs: 300,
+        features: { userList: false },
+      });
+      await callTestHook(page, 'navigate', 'CometChatUI');
+      await waitForTestId(page, 'cometChatUI');
+      await waitForTestId(page, 'cometChatUI.tab.Groups');
+      const tabs = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="cometChatUI.tab."]')].map((el) =>
+          el.getAttribute('data-testid'),
+        ),
+      );
+      assert(
+        JSON.stringify(tabs) ===
+          JSON.stringify(['cometChatUI.tab.Chats', 'cometChatUI.tab.Groups']),
+        `tabs shown: ${tabs}`,
+      );
+      await waitForText(page, 'chatKit.conversations.notSignedIn', 'Not signed in to chat');
+      // The tab bar was not there before the answers came.
+      const seen = await page.evaluate(() => ({ ...window.__testIdsSeen }));
+      assert(
+        seen['cometChatUI.tab.Chats'] - seen.cometChatUI >= 250,
+        `tabs showed ${seen['cometChatUI.tab.Chats'] - seen.cometChatUI} ms after the screen`,
+      );
+    },
+  },
 ];

@@ -39,3 +39,6 @@ export const opacities = {
   pressed: 0.7,
   disabled: 0.4,
 } as const;
+
+/** The chat kit's tab bar: its pictures, labels and the gap under them. */
+export const chatKitTabBar = { icon: 26, label: fontSizes.sm, labelGap: 5, height: 60 } as const;

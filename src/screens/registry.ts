@@ -8,6 +8,8 @@ import { MultiSelectionScreen } from './catalogue/choosers/MultiSelectionScreen'
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
+import { CometChatUI } from './orders/chatKit/CometChatUI';
+import { ComteChatScreen } from './orders/chatKit/ComteChatScreen';
 import { ArchiveChatScreen } from './orders/conversations/ArchiveChatScreen';
 import { ChatScreen } from './orders/conversations/ChatScreen';
 import { MessageListScreen } from './orders/conversations/MessageListScreen';
@@ -30,6 +32,7 @@ import { HTMLContentScreen } from './shell/web/HTMLContentScreen';
 import { WebViewScreen } from './shell/web/WebViewScreen';
 
 import type { DrawerScreens, StackScreens, TabScreens } from '@/core/navigation/screenSet';
+import { CometChatMessages } from '@/core/platform/chatKit';
 
 /**
  * Every route of the root stack, in the navigator's order; a route not built yet shows its name.
@@ -69,9 +72,9 @@ export const stackScreens: StackScreens = {
   WalletListScreen,
   BlogListScreen: PlaceholderScreen,
   CreateBlogScreen: PlaceholderScreen,
-  CometChatUI: PlaceholderScreen,
-  CometChatMessages: PlaceholderScreen,
-  ComteChatScreen: PlaceholderScreen,
+  CometChatUI,
+  CometChatMessages,
+  ComteChatScreen,
   BioMatricScreen,
   WebViewScreen,
   HTMLContentScreen,

@@ -220,4 +220,7 @@ export const ar: StringTable = {
   CHANGE_STOREFRONT: 'تغيير المتجر',
   VENDOR_WEB_PANEL: 'لوحة البائع على الويب',
   CANNOT_OPEN_ON_PHONE: 'لا يمكن فتح هذا على هذا الهاتف.',
+  CHAT_NOT_SIGNED_IN: 'لم يتم تسجيل الدخول إلى الدردشة',
+  CHAT_NOTHING_YET: 'لا شيء هنا بعد',
+  CHAT_NO_LISTS: 'لا توجد قوائم دردشة متاحة',
 };

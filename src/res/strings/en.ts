@@ -221,6 +221,9 @@ export const en = {
   CHANGE_STOREFRONT: 'Change Storefront',
   VENDOR_WEB_PANEL: 'Vendor Web Panel',
   CANNOT_OPEN_ON_PHONE: 'This cannot be opened on this phone.',
+  CHAT_NOT_SIGNED_IN: 'Not signed in to chat',
+  CHAT_NOTHING_YET: 'Nothing here yet',
+  CHAT_NO_LISTS: 'No chat lists are available',
 };
 
 export type StringKey = keyof typeof en;

@@ -223,4 +223,7 @@ export const es: StringTable = {
   CHANGE_STOREFRONT: 'Cambiar tienda',
   VENDOR_WEB_PANEL: 'Panel web del vendedor',
   CANNOT_OPEN_ON_PHONE: 'Esto no se puede abrir en este teléfono.',
+  CHAT_NOT_SIGNED_IN: 'No has iniciado sesión en el chat',
+  CHAT_NOTHING_YET: 'Aún no hay nada aquí',
+  CHAT_NO_LISTS: 'No hay listas de chat disponibles',
 };
