@@ -1,4 +1,5 @@
 import type { HandlerTable } from '../types';
+import { auctionHandlers } from './auctions';
 import { authHandlers } from './auth';
 import { communicationHandlers } from './communication';
 import { dashboardHandlers } from './dashboard';
@@ -33,4 +34,5 @@ export const handlers: HandlerTable = mergeHandlerTables(
   promotionHandlers,
   followerHandlers,
   walletHandlers,
+  auctionHandlers,
 );

@@ -60,7 +60,9 @@ function bookOf(state: DemoState): PromotionBook {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const shownDate = (ms: number) => {
+
+/** "DD/MM/YYYY HH:mm" in the server's time zone, as the marketplace shows its times. */
+export const shownDate = (ms: number) => {
   const d = new Date(ms);
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 };

@@ -53,3 +53,14 @@ export function parseCalendarDate(text: string): Date | undefined {
   const date = new Date(year, month - 1, day);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
+
+/**
+ * Whole seconds since the Unix epoch, as a number or a text of digits, as a date. Absent, zero
+ * and anything else give undefined, so a form asks for the date instead of sending "NaN".
+ */
+export function parseUnixSeconds(value: unknown): Date | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^\d+$/.test(text.trim())) return undefined;
+  const seconds = Number(text.trim());
+  return seconds > 0 && Number.isSafeInteger(seconds) ? new Date(seconds * 1000) : undefined;
+}

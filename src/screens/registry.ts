@@ -1,6 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { CreateAuctionScreen } from './auctions/auctionEditor/CreateAuctionScreen';
+import { AuctionListingScreen } from './auctions/auctionList/AuctionListingScreen';
 import { SelectProductScreen } from './auctions/productPicker/SelectProductScreen';
 import { PromotionListScreen } from './auctions/promotions/PromotionListScreen';
 import { LocationSelection } from './catalogue/choosers/LocationSelection';
@@ -57,8 +59,8 @@ export const stackScreens: StackScreens = {
   MultiSelectionScreen,
   RichTextViewScreen,
   OTPScreen,
-  AuctionListingScreen: PlaceholderScreen,
-  CreateAuctionScreen: PlaceholderScreen,
+  AuctionListingScreen,
+  CreateAuctionScreen,
   SelectProductScreen,
   ProductOptionScreen: PlaceholderScreen,
   LocationSelection,

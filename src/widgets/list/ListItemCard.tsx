@@ -72,11 +72,12 @@ export function ListItemCard({
       <Pressable
         testID={testID}
         onPress={onPress}
-        disabled={!onPress}
+        // Not `disabled` without an action: that would mark the buttons inside it disabled too.
+        accessible={onPress !== undefined}
         style={({ pressed }) => [
           styles.card,
           { backgroundColor: colors.card, borderColor: colors.border, shadowColor: colors.shadow },
-          pressed && styles.pressed,
+          pressed && onPress && styles.pressed,
         ]}
       >
         <View style={styles.titleLine}>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PromoteProductsDialog } from './PromoteProductsDialog';
 import { PromotionCard } from './PromotionCard';
@@ -11,6 +11,8 @@ import {
   promotionListAddress,
   readPromotions,
 } from './promotionModel';
+
+import { TabStrip } from '../TabStrip';
 
 import { readText } from '@/core/api/read';
 import type { ProductSummary } from '@/core/api/types';
@@ -123,25 +125,7 @@ export function PromotionListScreen() {
         />
       }
     >
-      <View style={[styles.tabs, { backgroundColor: colors.surface }]}>
-        {tabs.map(({ id, label }) => (
-          <Pressable
-            key={id}
-            testID={`promotions.tab.${id}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === id }}
-            onPress={() => setTab(id)}
-            style={[
-              styles.tab,
-              { borderBottomColor: tab === id ? colors.primary : colors.surface },
-            ]}
-          >
-            <Text style={[styles.tabText, { color: tab === id ? colors.primary : colors.text }]}>
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip testID="promotions.tab" tabs={tabs} selected={tab} onSelect={setTab} />
       <ScrollView
         testID="promotions.list"
         style={{ backgroundColor: colors.listBackground }}
@@ -202,14 +186,6 @@ export function PromotionListScreen() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderBottomWidth: 2,
-  },
-  tabText: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.md },
   content: { paddingBottom: spacing.xl },
   box: {
     margin: spacing.lg,
