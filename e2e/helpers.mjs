@@ -79,10 +79,16 @@ function recordTestIds() {
 
 /** Puts `storage` into localStorage once, before the app's first load in this tab. */
 function seedStorage(entries) {
+  // Init scripts run in every frame; a sandboxed one (the web rich-text editor) has no storage.
+  if (window !== window.top) return;
   // A later reload of the app (e.g. a language switch) must see its own writes, not the seed.
-  if (sessionStorage.getItem('__e2eSeeded')) return;
-  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  sessionStorage.setItem('__e2eSeeded', '1');
+  try {
+    if (sessionStorage.getItem('__e2eSeeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__e2eSeeded', '1');
+  } catch {
+    // A test that blocks or fills the storage gets no seed; the app meets the fault itself.
+  }
 }
 
 /**

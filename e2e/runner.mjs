@@ -52,6 +52,8 @@ async function runOne(test, { server, browser }) {
     page.setDefaultTimeout(WAIT_MS);
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await withTimeout(test.run({ page, context, server }), TEST_TIMEOUT_MS, name);
+    // An uncaught error in the app is a fault even when the walk itself got through.
+    if (pageErrors.length > 0) throw new Error(`uncaught in the page: ${pageErrors[0]}`);
     console.log(`ok - ${name} (${Date.now() - started} ms)`);
     return { name, ok: true, ms: Date.now() - started };
   } catch (error) {
