@@ -26,7 +26,7 @@ export function runFirstRenderSteps(steps = pushSetup, write = log): void {
 
 export function RootNavigator({ screens }: { screens: ScreenSet }) {
   useTestHook('navigate', (name: RootRouteName, params?: object) => {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
   });
   useEffect(() => {
     runFirstRenderSteps();
