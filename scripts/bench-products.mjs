@@ -1,4 +1,4 @@
-// A paged list in headless chromium (the product list, the order list), at each seed size and
+// A paged list in headless chromium (the product list, the order list, the wallet), at each seed size and
 // CPU rate: the time from opening the tab to the first rows, and from reaching the end of the
 // list to the next page shown (min/median/max over the runs, after a warm-up run); and, on the
 // largest seed, how many of the loaded rows are drawn (the list must stay virtualised).
@@ -14,6 +14,7 @@ import { launchBrowser, PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
 
 export const CATALOGUE_SIZES = [35, 10_000];
 export const ORDER_BOOK_SIZES = [1000];
+export const WALLET_SIZES = [1000];
 
 /** How to open and read each list: its tab, its testIDs and the seed-size setting. */
 export const PRODUCT_LIST = {
@@ -29,6 +30,14 @@ export const ORDER_LIST = {
   envModule: 'demo-server/orders.ts',
   envName: 'ORDER_COUNT_ENV',
   noun: 'orders',
+};
+// No tab leads to the wallet: the bench opens its route.
+export const WALLET_LIST = {
+  route: 'WalletListScreen',
+  testId: 'wallet',
+  envModule: 'demo-server/handlers/wallet.ts',
+  envName: 'WALLET_COUNT_ENV',
+  noun: 'wallet transactions',
 };
 // Next pages measured in each run, and the pages loaded before counting drawn rows.
 const NEXT_PAGES_PER_RUN = 3;
@@ -73,10 +82,19 @@ async function oneRun(browser, server, list, { rate, pages, countRows }) {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, SIGNED_IN);
     await page.goto('/', { waitUntil: 'load' });
-    const tab = page.locator(`[data-testid="tab.${list.tab}"]`).first();
+    const tab = page.locator(`[data-testid="tab.${list.tab ?? 'HomeScreen'}"]`).first();
     await tab.waitFor({ timeout: WAIT_MS });
-    const opened = await page.evaluate(() => performance.now());
-    await tab.click();
+    let opened;
+    if (list.route) {
+      await page.waitForFunction(() => typeof window.__testHooks?.navigate === 'function');
+      opened = await page.evaluate((route) => {
+        window.__testHooks.navigate(route);
+        return performance.now();
+      }, list.route);
+    } else {
+      opened = await page.evaluate(() => performance.now());
+      await tab.click();
+    }
     const firstRows = (await whenRowShows(page, list, 0)) - opened;
     await whenRowShows(page, list, 9);
 
@@ -159,6 +177,7 @@ export const benchProducts = (options) =>
   benchList(PRODUCT_LIST, { sizes: CATALOGUE_SIZES, ...options });
 export const benchOrders = (options) =>
   benchList(ORDER_LIST, { sizes: ORDER_BOOK_SIZES, ...options });
+export const benchWallet = (options) => benchList(WALLET_LIST, { sizes: WALLET_SIZES, ...options });
 
 async function main() {
   const chromium = await ensureChromium();
@@ -169,7 +188,11 @@ async function main() {
   const webDir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist', 'web'));
   const runs = Number(process.env.BENCH_RUNS) || 7;
   const options = { chromiumPath: chromium.path, webDir, runs, rates: [1, 4] };
-  const figures = { products: await benchProducts(options), orders: await benchOrders(options) };
+  const figures = {
+    products: await benchProducts(options),
+    orders: await benchOrders(options),
+    wallet: await benchWallet(options),
+  };
   console.log(JSON.stringify(figures, null, 2));
 }
 

@@ -2,7 +2,7 @@
 // (bench/bare, the floor): bundle sizes; at 1x and 4x CPU, cold load and warm reload, the
 // first paint, the tab bar and the first screen (the app: the dashboard's figures; the floor:
 // its home tab), with the bytes fetched before the first paint; the product list at 35 and
-// 10,000 products, the order list at 1,000 orders, a conversation of 2,000 messages. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
+// 10,000 products, the order list at 1,000 orders, the wallet at 1,000 transactions, a conversation of 2,000 messages. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
 // (default 7) paired runs, written to bench/results.json. A measurement, not a test: it fails
 // only when something cannot be built or started.
 import {
@@ -21,7 +21,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchConversation } from './bench-conversation.mjs';
-import { benchOrders, benchProducts } from './bench-products.mjs';
+import { benchOrders, benchProducts, benchWallet } from './bench-products.mjs';
 import { bytesUntil, recordMarks, summary, throttle, waitForMark } from './lib/benchPage.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
 import { startDemoServer } from './lib/demoServer.mjs';
@@ -209,7 +209,7 @@ function table(rows) {
   }
 }
 
-function printResults({ sizes, startup, products, orders, conversation }) {
+function printResults({ sizes, startup, products, orders, wallet, conversation }) {
   header('results (median, min-max)');
   table([
     ['', 'app', 'floor', 'app / floor'],
@@ -268,7 +268,11 @@ function printResults({ sizes, startup, products, orders, conversation }) {
   }
   console.log('\nlists');
   const rows = [['', 'tab to first rows', 'end of list to next page', 'rows drawn']];
-  for (const [noun, bySize] of Object.entries({ products, orders: orders ?? {} })) {
+  for (const [noun, bySize] of Object.entries({
+    products,
+    orders: orders ?? {},
+    'wallet transactions': wallet ?? {},
+  })) {
     for (const [size, byRate] of Object.entries(bySize)) {
       for (const [rate, f] of Object.entries(byRate)) {
         rows.push([
@@ -357,6 +361,8 @@ async function main() {
   const products = await benchProducts(lists);
   header(`order list: ${RUNS} runs at each size and CPU rate, after a warm-up`);
   const orders = await benchOrders(lists);
+  header(`wallet: ${RUNS} runs at each size and CPU rate, after a warm-up`);
+  const wallet = await benchWallet(lists);
   header(`conversation: ${RUNS} runs at each CPU rate, after a warm-up`);
   const conversation = await benchConversation(lists);
 
@@ -372,6 +378,7 @@ async function main() {
     startup,
     products,
     orders,
+    wallet,
     conversation,
   };
   // In the project's format, so the committed figures pass the format check.

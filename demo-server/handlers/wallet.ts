@@ -31,7 +31,13 @@ const REASONS: Record<string, Record<Lang, string>> = {
 };
 
 const KINDS = ['sale', 'fee', 'sale', 'payout', 'sale', 'refund'] as const;
-const TRANSACTION_COUNT = 30;
+/** Set to seed that many transactions instead of 30 (the benchmark's long wallet). */
+export const WALLET_COUNT_ENV = 'DEMO_WALLET_TRANSACTIONS';
+
+function transactionCount(env: Record<string, string | undefined> = process.env): number {
+  const wanted = Number(env[WALLET_COUNT_ENV]);
+  return Number.isInteger(wanted) && wanted > 0 ? wanted : 30;
+}
 const DAY = 24 * 60 * 60 * 1000;
 const FIRST_DAY = Date.UTC(2026, 2, 14, 10, 30);
 
@@ -62,14 +68,18 @@ function walletPage({ query }: HandlerContext) {
   const lang = language(query.lang_code);
   const page = intOf(query.page, 1, Number.MAX_SAFE_INTEGER);
   const perPage = intOf(query.items_per_page, 10, 1000);
-  const all = Array.from({ length: TRANSACTION_COUNT }, (_, i) => transaction(i, lang));
+  const count = transactionCount();
+  const from = Math.min(count, (page - 1) * perPage);
+  const shown = Array.from({ length: Math.min(perPage, count - from) }, (_, i) =>
+    transaction(from + i, lang),
+  );
   return ok('Success', {
     wallet_balance: formatMoney(1284.75),
-    transactions: all.slice((page - 1) * perPage, page * perPage),
+    transactions: shown,
     search: {
       page: String(page),
       items_per_page: String(perPage),
-      total_items: String(all.length),
+      total_items: String(count),
     },
   });
 }
