@@ -46,6 +46,7 @@ export const Colors = {
   GREEN: '#2e7d32',
   GOLD: '#f5a623',
   LIGHT_RED: '#ef6c6c',
+  LIGHT_GREEN: '#4caf50',
   TRANSPARENT: '#00000000',
 } as const;
 
@@ -189,7 +190,8 @@ export const darkColors: ColorScheme = {
   star: Colors.GOLD,
   required: Colors.LIGHT_RED,
   debit: Colors.LIGHT_RED,
-  credit: Colors.GREEN,
+  // The light mode's green is too dark to read on a dark card.
+  credit: Colors.LIGHT_GREEN,
   switchThumb: Colors.WHITE,
 };
 

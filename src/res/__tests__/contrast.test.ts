@@ -52,6 +52,8 @@ describe.each(Object.entries(schemes))('the %s scheme', (_name, scheme) => {
     ['onPrimary', ['primary'], 4.5],
     ['primary', ['background'], 3],
     ['tabInactiveLabel', ['tabBar'], 4.5],
+    ['credit', ['listBackground', 'card'], 3],
+    ['debit', ['listBackground', 'card'], 3],
   ])('%s reads over %j', (fg, layers, min) => {
     expect(contrast(scheme, fg, layers)).toBeGreaterThanOrEqual(min);
   });
