@@ -42,6 +42,8 @@ export const Colors = {
   GRAY_60: gray(0.6),
   GRAY_80: gray(0.8),
   DARK_BACKGROUND: '#1b1b1b',
+  DARK_SURFACE: '#343434',
+  DARK_GRAY: '#5e5e5e',
   RED: '#e53935',
   GREEN: '#2e7d32',
   GOLD: '#f5a623',
@@ -107,6 +109,9 @@ export interface ColorScheme {
   /** Amounts taken from and paid into the wallet. */
   debit: string;
   credit: string;
+  /** A dialog's box drawn over the screen, and its grey (cancelling) button. */
+  dialog: string;
+  neutralButton: string;
   /** A switch's knob: light in both modes, so it shows on the dark background too. */
   switchThumb: string;
 }
@@ -149,6 +154,8 @@ export const lightColors: ColorScheme = {
   required: Colors.RED,
   debit: Colors.RED,
   credit: Colors.GREEN,
+  dialog: Colors.WHITE,
+  neutralButton: Colors.GRAY,
   switchThumb: Colors.WHITE,
 };
 
@@ -192,6 +199,9 @@ export const darkColors: ColorScheme = {
   debit: Colors.LIGHT_RED,
   // The light mode's green is too dark to read on a dark card.
   credit: Colors.LIGHT_GREEN,
+  // Opaque, as light as a card over the dark background, so a dialog matches the cards.
+  dialog: Colors.DARK_SURFACE,
+  neutralButton: Colors.DARK_GRAY,
   switchThumb: Colors.WHITE,
 };
 

@@ -54,6 +54,8 @@ describe.each(Object.entries(schemes))('the %s scheme', (_name, scheme) => {
     ['tabInactiveLabel', ['tabBar'], 4.5],
     ['credit', ['listBackground', 'card'], 3],
     ['debit', ['listBackground', 'card'], 3],
+    ['text', ['dialog'], 4.5],
+    ['onPrimary', ['neutralButton'], 3],
   ])('%s reads over %j', (fg, layers, min) => {
     expect(contrast(scheme, fg, layers)).toBeGreaterThanOrEqual(min);
   });

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { readText } from '@/core/api/read';
 import type { ProductSummary } from '@/core/api/types';
+import { isolate } from '@/core/bidi';
 import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
@@ -38,7 +39,7 @@ export function PromoteProductsDialog({
   const colors = useColors();
   return (
     <View testID="promoteDialog" style={[styles.layer, { backgroundColor: colors.backdrop }]}>
-      <View style={[styles.box, { backgroundColor: colors.surface }]}>
+      <View style={[styles.box, { backgroundColor: colors.dialog }]}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color: colors.text }]}>{Strings.PROMOTE_PRODUCT}</Text>
           <Pressable
@@ -53,9 +54,9 @@ export function PromoteProductsDialog({
         </View>
         <Text testID="promoteDialog.fees" style={[styles.text, { color: colors.text }]}>
           {`${Strings.PROMOTE_PRODUCT_FEES} `}
-          <Text style={styles.strong}>{product_promote_fees}</Text>
+          <Text style={styles.strong}>{isolate(product_promote_fees)}</Text>
           {` ${Strings.FOR} `}
-          <Text style={styles.strong}>{products_promote_time}</Text>
+          <Text style={styles.strong}>{isolate(products_promote_time)}</Text>
         </Text>
         <Pressable
           testID="promoteDialog.add"
@@ -109,7 +110,7 @@ export function PromoteProductsDialog({
             testID="promoteDialog.cancel"
             text={Strings.CANCEL}
             onPress={onCloseAddProduct}
-            userStyle={[styles.button, { backgroundColor: colors.textMuted }]}
+            userStyle={[styles.button, { backgroundColor: colors.neutralButton }]}
           />
           <PrimaryButton
             testID="promoteDialog.create"

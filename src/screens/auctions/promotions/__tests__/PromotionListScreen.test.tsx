@@ -93,7 +93,8 @@ describe('PromotionListScreen', () => {
     const { lists, bodies } = renderPromotions();
     await openDialog();
     expect(screen.getByTestId('promoteDialog.fees')).toHaveTextContent(
-      'Promote Products Fees QAR 25.00 for 7 Days',
+      // Each server text keeps its own direction, so "7 Days" stays whole in an Arabic line.
+      'Promote Products Fees \u2068QAR 25.00\u2069 for \u20687 Days\u2069',
     );
     await pick([2, 0]);
     expect(dialogNames()).toEqual(['Tea Kettle', 'Desk Lamp']);
