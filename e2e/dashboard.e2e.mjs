@@ -118,7 +118,7 @@ export const tests = [
             .boundingBox()
         )?.x;
       assert((await drawerX()) < 0, 'the drawer is open before the menu is pressed');
-      await byTestId(page, 'dashboard.menu').click();
+      await byTestId(page, 'dashboard.header.menu').click();
       const until = Date.now() + WAIT_MS;
       while ((await drawerX()) < 0 && Date.now() < until) await page.waitForTimeout(100);
       assert((await drawerX()) >= 0, 'the menu did not open the drawer');

@@ -173,15 +173,18 @@ export const tests = [
     async run({ page }) {
       const { dir } = language;
       await openApp(page, { storage: storageFor(language, { user_info: SIGNED_IN.user_info }) });
-      await waitForTestId(page, 'dashboard.menu');
+      await waitForTestId(page, 'dashboard.header.menu');
       const width = await windowWidth(page);
       const found = await boxes(page, [
-        'dashboard.menu',
+        'dashboard.header.menu',
         'brandHeader.logo',
         'brandHeader.names',
         'brandHeader.name',
       ]);
-      assert(fromStart(dir, found['dashboard.menu'], width) <= 16, 'the menu is not at the start');
+      assert(
+        fromStart(dir, found['dashboard.header.menu'], width) <= 16,
+        'the menu is not at the start',
+      );
       const gap = gapAfter(dir, found['brandHeader.logo'], found['brandHeader.names']);
       assert(gap >= 4, `the brand's name touches its logo (${gap} px)`);
       const name = found['brandHeader.name'];

@@ -18,7 +18,7 @@ const { dark: DARK, light: LIGHT } = SCHEME_BACKGROUND;
 
 /** Opens the drawer from the dashboard's menu picture and waits until it has slid in. */
 async function openDrawer(page) {
-  await byTestId(page, 'dashboard.menu').click();
+  await byTestId(page, 'dashboard.header.menu').click();
   const menu = byTestId(page, 'drawerMenu');
   await page.waitForFunction(() => {
     const el = document.querySelector('[data-testid="drawerMenu"]');

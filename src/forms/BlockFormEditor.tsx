@@ -246,7 +246,7 @@ export function BlockFormEditor({
       header={
         <TopHeader
           title={title}
-          onBackPress={onBack}
+          leading={{ kind: 'back', onPress: onBack }}
           end={
             <>
               {headerEnd}

@@ -10,6 +10,8 @@ export const Colors = {
   PRIMARY_10: primary(0.1),
   PRIMARY_20: primary(0.2),
   PRIMARY_50: primary(0.5),
+  /** The primary blue lightened for texts on the dark backgrounds, where the full colour reads poorly. */
+  PRIMARY_LIGHT: '#95b5d8',
   BLACK: '#000000',
   BLACK_05: black(0.05),
   BLACK_11: black(0.11),
@@ -48,7 +50,9 @@ export const Colors = {
   GREEN: '#2e7d32',
   GOLD: '#f5a623',
   LIGHT_RED: '#ef6c6c',
-  LIGHT_GREEN: '#4caf50',
+  /** A green and a red light enough for texts on the dark cards (4.5:1). */
+  LIGHT_GREEN: '#81c995',
+  PALE_RED: '#f28b82',
   TRANSPARENT: '#00000000',
 } as const;
 
@@ -114,6 +118,8 @@ export interface ColorScheme {
   neutralButton: string;
   /** A switch's knob: light in both modes, so it shows on the dark background too. */
   switchThumb: string;
+  /** Texts in the primary colour (links, dialog buttons, the chosen tab) on the page's backgrounds. */
+  accent: string;
 }
 
 export const lightColors: ColorScheme = {
@@ -157,6 +163,7 @@ export const lightColors: ColorScheme = {
   dialog: Colors.WHITE,
   neutralButton: Colors.GRAY,
   switchThumb: Colors.WHITE,
+  accent: Colors.PRIMARY,
 };
 
 export const darkColors: ColorScheme = {
@@ -196,14 +203,48 @@ export const darkColors: ColorScheme = {
   onBadge: Colors.WHITE,
   star: Colors.GOLD,
   required: Colors.LIGHT_RED,
-  debit: Colors.LIGHT_RED,
+  debit: Colors.PALE_RED,
   // The light mode's green is too dark to read on a dark card.
   credit: Colors.LIGHT_GREEN,
   // Opaque, as light as a card over the dark background, so a dialog matches the cards.
   dialog: Colors.DARK_SURFACE,
   neutralButton: Colors.DARK_GRAY,
   switchThumb: Colors.WHITE,
+  accent: Colors.PRIMARY_LIGHT,
 };
+
+/**
+ * Each text colour of the schemes with what it is drawn on, the nearest layer first (a
+ * card's label over the card over the list). A test holds every pair of the dark scheme
+ * to 4.5:1; a new text colour or a new place for one adds its pair here.
+ */
+export const TEXT_PAIRS: readonly (readonly [keyof ColorScheme, ...(keyof ColorScheme)[]])[] = [
+  ['text', 'background'],
+  ['textMuted', 'background'],
+  ['text', 'surface'],
+  ['textMuted', 'surface'],
+  ['text', 'card', 'listBackground', 'background'],
+  ['textMuted', 'card', 'listBackground', 'background'],
+  ['textMuted', 'listBackground', 'background'],
+  ['text', 'inputBackground', 'background'],
+  ['textMuted', 'inputBackground', 'background'],
+  ['text', 'chip', 'background'],
+  ['accent', 'background'],
+  ['accent', 'surface'],
+  ['accent', 'tabBar'],
+  ['onPrimary', 'primary'],
+  ['tabInactiveLabel', 'tabBar'],
+  ['blockText', 'blockFill', 'background'],
+  ['onLock', 'lockBackground'],
+  ['onMenuBackdrop', 'menuBackdrop', 'background'],
+  ['onBadge', 'badge'],
+  ['required', 'background'],
+  ['debit', 'card', 'listBackground', 'background'],
+  ['credit', 'card', 'listBackground', 'background'],
+  ['text', 'dialog'],
+  ['textMuted', 'dialog'],
+  ['onPrimary', 'neutralButton'],
+];
 
 export function colorScheme(isDarkMode: boolean | undefined): ColorScheme {
   return isDarkMode ? darkColors : lightColors;

@@ -45,7 +45,7 @@ export function Accordion({ testID, blocks }: AccordionProps) {
               <Pressable
                 testID={`${id}.header`}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => onPressHeader(block.key)}
                 style={({ pressed }) => [
                   styles.header,

@@ -16,6 +16,7 @@ import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
+import { Strings } from '@/res/strings';
 
 export interface BottomSheetProps {
   testID: string;
@@ -74,6 +75,7 @@ export function BottomSheet({
           <Pressable
             testID={`${testID}.close`}
             accessibilityRole="button"
+            accessibilityLabel={Strings.CLOSE}
             onPress={() => onClose()}
             hitSlop={spacing.sm}
             style={styles.close}

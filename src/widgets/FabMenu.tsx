@@ -81,7 +81,7 @@ export function FabMenu({ testID, entries, accessibilityLabel }: FabMenuProps) {
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((shown) => !shown)}
           style={({ pressed }) => [
             styles.button,

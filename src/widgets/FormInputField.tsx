@@ -19,6 +19,7 @@ import { log } from '@/core/Utility';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
+import { Strings } from '@/res/strings';
 
 /**
  * What this widget reads of a form field. All optional and without an index signature, so any
@@ -138,6 +139,8 @@ export function FormInputField<T extends FormFieldLike = FormFieldLike>({
           // Lies over the input so a tap opens the chooser and never the keyboard.
           <Pressable
             testID={`${testID}.chooser`}
+            accessibilityRole="button"
+            accessibilityLabel={placeholder}
             style={styles.chooser}
             onPress={() => onSelectionPress?.(inputRef, blockIndex, index, item)}
           >
@@ -157,6 +160,8 @@ export function FormInputField<T extends FormFieldLike = FormFieldLike>({
               // Chips have no id of their own; the list is redrawn whole on each change.
               key={chipIndex}
               testID={`${testID}.chip.${chipIndex}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${Strings.REMOVE} ${String(chip?.name ?? '')}`}
               style={[styles.chip, { backgroundColor: colors.chip }]}
               onPress={() => onCrossPress?.(inputRef, blockIndex, index, item, chipIndex)}
             >

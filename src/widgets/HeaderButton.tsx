@@ -15,8 +15,11 @@ export interface HeaderButtonProps {
   testID: string;
   icon: ImageSourcePropType;
   onPress: () => void;
-  accessibilityLabel?: string;
+  /** What the picture means, from the string table: a screen reader has nothing else. */
+  accessibilityLabel: string;
   disabled?: boolean;
+  /** A mode the button switches (delete mode): shown by a lasting wash while on. */
+  selected?: boolean;
   /** The square touch area; the bar's height unless told. */
   size?: number;
   /** Laid over the picture (a turned arrow). */
@@ -31,6 +34,7 @@ export function HeaderButton({
   onPress,
   accessibilityLabel,
   disabled = false,
+  selected,
   size = HEADER_HEIGHT,
   iconStyle,
   style,
@@ -41,14 +45,17 @@ export function HeaderButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      // aria-* props, which the web reads too (it ignores accessibilityState).
+      aria-disabled={disabled}
+      aria-selected={selected}
       disabled={disabled}
       onPress={() => onPress()}
       hitSlop={spacing.xs}
       style={({ pressed }) => [
         styles.box,
         { width: size, height: size, borderRadius: size / 2 },
-        pressed && { backgroundColor: colors.onPrimaryPressed },
+        (pressed || selected) && { backgroundColor: colors.onPrimaryPressed },
+        selected && [styles.selected, { borderColor: colors.onPrimary }],
         disabled && styles.disabled,
         style,
       ]}
@@ -66,4 +73,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: iconSizes.md, height: iconSizes.md },
   disabled: { opacity: opacities.disabled },
+  selected: { borderWidth: 1.5 },
 });

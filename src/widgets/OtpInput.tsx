@@ -10,6 +10,7 @@ import {
 import { useColors } from '@/core/useColors';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Strings } from '@/res/strings';
 
 export interface OtpInputProps {
   cells: number;
@@ -52,6 +53,7 @@ export function OtpInput({ cells, onCodeChanged, textColor, testID = 'otp' }: Ot
             inputs.current[index] = input;
           }}
           testID={`${testID}.cell.${index}`}
+          accessibilityLabel={`${Strings.CODE_DIGIT} ${index + 1}`}
           value={value}
           onChangeText={(text) => onChangeCell(index, text)}
           onKeyPress={(event) => onKeyPress(index, event)}
@@ -68,7 +70,8 @@ export function OtpInput({ cells, onCodeChanged, textColor, testID = 'otp' }: Ot
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // A code reads left to right in every language, Arabic included.
+  row: { flexDirection: 'row', justifyContent: 'center', direction: 'ltr' },
   cell: {
     width: 48,
     height: 56,

@@ -15,7 +15,7 @@ export function ScreenHeader({ title, onBackPress }: ScreenHeaderProps) {
   return (
     <TopHeader
       title={title}
-      onBackPress={onBackPress}
+      leading={{ kind: 'back', onPress: onBackPress }}
       arrowPlacement="overlay"
       style={[styles.shadow, { shadowColor: colors.shadow }]}
     />

@@ -99,6 +99,8 @@ export function SelectionListModal({
         renderItem={({ item, index }) => (
           <Pressable
             testID={`${testID}.row.${index}`}
+            accessibilityRole="radio"
+            aria-checked={index === marked}
             style={styles.row}
             onPress={() => setMark(index)}
           >

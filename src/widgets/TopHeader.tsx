@@ -8,90 +8,95 @@ import { useColors } from '@/core/useColors';
 import { fontSizes, HEADER_HEIGHT, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
+import { Strings } from '@/res/strings';
 
-// Either the back arrow with its handler, or something in its place (the tab screens' menu).
-type LeadingSlot =
-  { start: ReactNode; onBackPress?: never } | { start?: undefined; onBackPress: () => void };
+/**
+ * What stands at the bar's start: the back arrow, or the tab screens' menu that opens the
+ * side drawer. Both sit on the start side in every language; the arrow turns for Arabic,
+ * where back points the other way, unless the bar keeps it unturned.
+ */
+export type TopHeaderLeading =
+  { kind: 'back'; onPress: () => void; mirror?: boolean } | { kind: 'menu'; onPress: () => void };
 
-export type TopHeaderProps = LeadingSlot & {
+export interface TopHeaderProps {
+  /** Names the bar's pieces: `<testID>.back`, `.menu`, `.title`, `.end`. */
+  testID?: string;
   title: string;
-  /** 'overlay': the arrow lies over the bar's start end and the title spans the full width;
-   *  'inline': the arrow stands in the row before the title. */
+  /** Drawn in place of the title text (the dashboard's brand); `title` then names it. */
+  titleContent?: ReactNode;
+  /** Absent on a bar without controls (the settings tab). */
+  leading?: TopHeaderLeading;
+  /** 'overlay': the leading button lies over the bar's start end and the title spans the
+   *  full width; 'inline': it stands in the row before the title. */
   arrowPlacement?: 'overlay' | 'inline';
-  /** Turn the arrow for Arabic, where back points the other way. */
-  mirrorArrow?: boolean;
   /** Action pictures at the bar's end. */
   end?: ReactNode;
   style?: StyleProp<ViewStyle>;
-};
+}
 
 /** The title bar a screen draws itself. */
 export function TopHeader({
+  testID = 'header',
   title,
-  onBackPress,
-  start,
+  titleContent,
+  leading,
   end,
   arrowPlacement = 'overlay',
-  mirrorArrow = true,
   style,
 }: TopHeaderProps) {
   const colors = useColors();
   const overlay = arrowPlacement === 'overlay';
-  const leading =
-    start !== undefined ? (
-      <View testID="header.start" style={styles.slot}>
-        {start}
-      </View>
+  const button =
+    leading === undefined ? null : leading.kind === 'menu' ? (
+      <HeaderButton
+        testID={`${testID}.menu`}
+        icon={Icons.menu_white}
+        accessibilityLabel={Strings.MENU}
+        onPress={leading.onPress}
+      />
     ) : (
       <HeaderButton
-        testID="header.back"
+        testID={`${testID}.back`}
         icon={Icons['arrow-left_black']}
-        onPress={() => onBackPress?.()}
-        iconStyle={mirrorArrow && isArabic() && styles.turned}
+        accessibilityLabel={Strings.BACK}
+        onPress={leading.onPress}
+        iconStyle={(leading.mirror ?? true) && isArabic() && styles.turned}
       />
     );
-  const trailing =
-    end !== undefined ? (
-      <View testID="header.end" style={[styles.endSlot, overlay && styles.overlayEnd]}>
-        {end}
-      </View>
-    ) : null;
+  const heading = titleContent ? (
+    <View accessible accessibilityRole="header" accessibilityLabel={title}>
+      {titleContent}
+    </View>
+  ) : (
+    <Text
+      testID={`${testID}.title`}
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[styles.title, !overlay && styles.inlineTitle, { color: colors.onPrimary }]}
+    >
+      {title}
+    </Text>
+  );
   return (
-    <View style={[styles.bar, { backgroundColor: colors.primary }, style]}>
+    <View testID={testID} style={[styles.bar, { backgroundColor: colors.primary }, style]}>
       {overlay ? (
         <View style={styles.overlayTitle} pointerEvents="none">
-          <Text
-            testID="header.title"
-            numberOfLines={1}
-            style={[styles.title, { color: colors.onPrimary }]}
-          >
-            {title}
-          </Text>
+          {heading}
         </View>
       ) : null}
-      <View style={overlay ? styles.overlayStart : undefined}>{leading}</View>
-      {overlay ? null : (
-        <Text
-          testID="header.title"
-          numberOfLines={1}
-          style={[styles.title, styles.inlineTitle, { color: colors.onPrimary }]}
-        >
-          {title}
-        </Text>
-      )}
-      {trailing}
+      <View style={overlay ? styles.overlayStart : undefined}>{button}</View>
+      {overlay ? null : heading}
+      {end !== undefined ? (
+        <View testID={`${testID}.end`} style={[styles.endSlot, overlay && styles.overlayEnd]}>
+          {end}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  slot: {
-    width: HEADER_HEIGHT,
-    height: HEADER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   turned: { transform: [{ rotate: '180deg' }] },
   overlayTitle: {
     ...StyleSheet.absoluteFill,

@@ -44,7 +44,7 @@ function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
   const { width } = useWindowDimensions();
   const colors = useColors();
   const tint = focused ? colors.primary : colors.tabInactiveTint;
-  const labelColor = focused ? colors.primary : colors.tabInactiveLabel;
+  const labelColor = focused ? colors.accent : colors.tabInactiveLabel;
   const isHome = tab.name === 'HomeScreen';
   return (
     <View style={[styles.box, { width: width / 5 }]}>
@@ -90,6 +90,7 @@ export function BottomTab({ screens }: { screens: TabScreens }) {
           component={asScreen(screens[tab.name])}
           options={{
             tabBarButtonTestID: `tab.${tab.name}`,
+            title: Strings[tab.label],
             tabBarAccessibilityLabel: Strings[tab.label],
             tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
           }}

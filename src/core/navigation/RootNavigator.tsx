@@ -7,6 +7,7 @@ import { useTestHook } from '../testHooks';
 import { log } from '../Utility';
 
 import { BottomTab } from './BottomTab';
+import { documentTitle } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import { RootDrawer } from './RootDrawer';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -33,7 +34,10 @@ export function RootNavigator({ screens }: { screens: ScreenSet }) {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: (options, route) => documentTitle(route, options?.title) }}
+    >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         {routeNames(screens.stackScreens).map((name) =>
           name === 'RootDrawer' ? (

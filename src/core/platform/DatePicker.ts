@@ -6,6 +6,8 @@ export interface DatePickerProps {
   value: Date;
   /** 'date' (the default) picks a calendar day, 'time' an hour and minute. */
   mode?: 'date' | 'time';
+  /** What is being chosen ("From", "To"); the card that holds the picker shows it. */
+  title?: string;
   /** Draws the picker in the dark or the light theme. */
   isDarkMode: boolean;
   minimumDate?: Date;

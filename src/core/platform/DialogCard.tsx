@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorScheme } from '@/res/Colors';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Strings } from '@/res/strings';
 
 export interface DialogCardButton {
   text: string;
@@ -42,6 +43,8 @@ export function DialogCard({
         {onBackdropPress ? (
           <Pressable
             testID={testID ? `${testID}.backdrop` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={Strings.CLOSE}
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}
           />
@@ -64,7 +67,7 @@ export function DialogCard({
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: button.tone === 'muted' ? colors.textMuted : colors.primary },
+                    { color: button.tone === 'muted' ? colors.textMuted : colors.accent },
                   ]}
                 >
                   {button.text}

@@ -36,6 +36,7 @@ function IosDatePicker({
   visible,
   value,
   mode = 'date',
+  title,
   isDarkMode,
   minimumDate,
   maximumDate,
@@ -53,6 +54,7 @@ function IosDatePicker({
   return (
     <DatePickerCard
       visible={visible}
+      title={title}
       isDarkMode={isDarkMode}
       onConfirm={() => onConfirm(chosen)}
       onCancel={onCancel}

@@ -1,6 +1,6 @@
 // Texts and controls must stay readable in both modes: a key filled with a colour close to
 // what it is drawn on passes the type check and still leaves an unreadable screen.
-import { darkColors, lightColors, type ColorScheme } from '@/res/Colors';
+import { darkColors, lightColors, TEXT_PAIRS, type ColorScheme } from '@/res/Colors';
 
 type Rgba = [number, number, number, number];
 
@@ -31,14 +31,34 @@ function luminance([r, g, b]: Rgba): number {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
-/** WCAG contrast of `fg` over the stack of `layers` (bottom first, the first one opaque). */
-function contrast(scheme: ColorScheme, fg: keyof ColorScheme, layers: (keyof ColorScheme)[]) {
-  let under = parse(scheme[layers[0]]);
-  for (const layer of layers.slice(1)) under = over(scheme[layer], under);
-  const a = luminance(over(scheme[fg], under));
+function ratio(fg: string, under: Rgba): number {
+  const a = luminance(over(fg, under));
   const b = luminance(under);
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
+
+/** WCAG contrast of `fg` over the stack of `layers` (bottom first, laid on black). */
+function contrast(scheme: ColorScheme, fg: keyof ColorScheme, layers: (keyof ColorScheme)[]) {
+  const under = layers.reduce<Rgba>((below, layer) => over(scheme[layer], below), [0, 0, 0, 1]);
+  return ratio(scheme[fg], under);
+}
+
+it.each([
+  ['black on white', '#000000', '#ffffff', 21],
+  ['the primary blue on the dark background', 'rgba(43, 106, 176, 1.0)', '#1b1b1b', 3.1],
+])('measures %s', (_name, fg, ground, expected) => {
+  expect(ratio(fg, parse(ground))).toBeCloseTo(expected, 1);
+});
+
+// Every text of the dark scheme, over what it is drawn on (the pairs list nearest first).
+describe('the dark scheme', () => {
+  it.each(TEXT_PAIRS.map(([fg, ...layers]) => [[fg, ...layers].join(' on '), fg, layers] as const))(
+    '%s reaches 4.5:1',
+    (_pair, fg, layers) => {
+      expect(contrast(darkColors, fg, [...layers].reverse())).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
 
 const schemes = { light: lightColors, dark: darkColors };
 

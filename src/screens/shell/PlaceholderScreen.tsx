@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColors } from '@/core/useColors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Strings } from '@/res/strings';
 
 /** Stands in for a screen not built yet: shows its route and what it was given. */
 export function PlaceholderScreen() {
@@ -23,10 +24,12 @@ export function PlaceholderScreen() {
       {navigation.canGoBack() ? (
         <Pressable
           testID="placeholder.back"
+          accessibilityRole="button"
+          accessibilityLabel={Strings.BACK}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Text style={[styles.backText, { color: colors.primary }]}>‹</Text>
+          <Text style={[styles.backText, { color: colors.accent }]}>‹</Text>
         </Pressable>
       ) : null}
     </View>

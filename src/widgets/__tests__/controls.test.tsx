@@ -65,7 +65,12 @@ type ButtonMaker = (props: { onPress: () => void; disabled?: boolean }) => React
 
 describe.each<[string, ButtonMaker]>([
   ['PrimaryButton', (props) => <PrimaryButton testID="button" text="Go" {...props} />],
-  ['HeaderButton', (props) => <HeaderButton testID="button" icon={Icons.menu_white} {...props} />],
+  [
+    'HeaderButton',
+    (props) => (
+      <HeaderButton testID="button" icon={Icons.menu_white} accessibilityLabel="Menu" {...props} />
+    ),
+  ],
 ])('%s', (_name, button) => {
   const boxStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
 

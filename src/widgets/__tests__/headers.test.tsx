@@ -7,32 +7,46 @@ import { ScreenHeader } from '../ScreenHeader';
 import { TopHeader } from '../TopHeader';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { Strings } from '@/res/strings';
 
 afterEach(() => {
   delete AppGlobals.languageCode;
+  Strings.setLanguage('en');
 });
+
+function speak(code: string) {
+  AppGlobals.languageCode = code;
+  Strings.setLanguage(code);
+}
 
 const arrowTransform = () =>
   StyleSheet.flatten(screen.getByTestId('header.back.icon').props.style).transform;
 
 const bars: [string, (onBackPress: () => void) => ReactElement][] = [
   ['ScreenHeader', (onBackPress) => <ScreenHeader title="Blog" onBackPress={onBackPress} />],
-  ['TopHeader overlay', (onBackPress) => <TopHeader title="Blog" onBackPress={onBackPress} />],
+  [
+    'TopHeader overlay',
+    (onPress) => <TopHeader title="Blog" leading={{ kind: 'back', onPress }} />,
+  ],
   [
     'TopHeader inline',
-    (onBackPress) => <TopHeader title="Blog" arrowPlacement="inline" onBackPress={onBackPress} />,
+    (onPress) => (
+      <TopHeader title="Blog" arrowPlacement="inline" leading={{ kind: 'back', onPress }} />
+    ),
   ],
 ];
 
 describe.each(bars)('%s', (_name, bar) => {
   it.each([
-    ['ar', [{ rotate: '180deg' }]],
-    ['en', undefined],
-    ['es', undefined],
-  ])('for %s turns the arrow: %j', (code, transform) => {
-    AppGlobals.languageCode = code;
+    ['ar', [{ rotate: '180deg' }], 'رجوع'],
+    ['en', undefined, 'Back'],
+    ['es', undefined, 'Atrás'],
+  ])('for %s turns the arrow %j and names it in that language', (code, transform, label) => {
+    speak(code);
     renderWithProviders(bar(jest.fn()));
     expect(arrowTransform()).toEqual(transform);
+    expect(screen.getByTestId('header.back')).toHaveProp('accessibilityRole', 'button');
+    expect(screen.getByTestId('header.back')).toHaveProp('accessibilityLabel', label);
   });
 
   it('shows the title and calls back without arguments', () => {
@@ -45,18 +59,33 @@ describe.each(bars)('%s', (_name, bar) => {
 });
 
 describe('TopHeader', () => {
-  it('keeps the arrow pointing left for Arabic when not mirroring', () => {
-    AppGlobals.languageCode = 'ar';
-    renderWithProviders(<TopHeader title="Home" mirrorArrow={false} onBackPress={jest.fn()} />);
+  it('keeps the arrow pointing left for Arabic on a bar that does not turn it', () => {
+    speak('ar');
+    renderWithProviders(
+      <TopHeader title="Home" leading={{ kind: 'back', onPress: jest.fn(), mirror: false }} />,
+    );
     expect(arrowTransform()).toBeUndefined();
   });
 
-  it('puts the start slot in place of the arrow and shows the end slot', () => {
+  it('puts the named menu in the arrow’s place, unturned, and shows the end slot', () => {
+    speak('ar');
+    const onPress = jest.fn();
     renderWithProviders(
-      <TopHeader title="Home" start={<Text>menu</Text>} end={<Text>add</Text>} />,
+      <TopHeader
+        testID="list.header"
+        title="Home"
+        leading={{ kind: 'menu', onPress }}
+        end={<Text>add</Text>}
+      />,
     );
-    expect(screen.queryByTestId('header.back')).toBeNull();
-    expect(screen.getByTestId('header.start')).toHaveTextContent('menu');
-    expect(screen.getByTestId('header.end')).toHaveTextContent('add');
+    expect(screen.queryByTestId('list.header.back')).toBeNull();
+    const menu = screen.getByTestId('list.header.menu');
+    expect(menu).toHaveProp('accessibilityLabel', 'القائمة');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('list.header.menu.icon').props.style),
+    ).not.toHaveProperty('transform');
+    fireEvent.press(menu);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('list.header.end')).toHaveTextContent('add');
   });
 });

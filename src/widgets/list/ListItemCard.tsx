@@ -33,7 +33,11 @@ export interface ListItemCardProps {
   footer?: ReactNode;
   onPress?: () => void;
   /** A selection circle before the card; its tap only toggles the choice. */
-  selection?: { selected: boolean; onPress: () => void };
+  selection?: {
+    selected: boolean;
+    onPress: () => void;
+    /** Names the row being chosen. */ label: string;
+  };
 }
 
 const IMAGE_SIZE = 120;
@@ -58,7 +62,8 @@ export function ListItemCard({
         <Pressable
           testID={`${testID}.select`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: selection.selected }}
+          aria-checked={selection.selected}
+          accessibilityLabel={selection.label}
           onPress={selection.onPress}
           hitSlop={spacing.sm}
           style={styles.select}
@@ -71,6 +76,7 @@ export function ListItemCard({
       ) : null}
       <Pressable
         testID={testID}
+        accessibilityRole={onPress ? 'button' : undefined}
         onPress={onPress}
         // Not `disabled` without an action: that would mark the buttons inside it disabled too.
         accessible={onPress !== undefined}

@@ -6,7 +6,7 @@ import { HeaderButton } from '../HeaderButton';
 import { PrimaryButton } from '../PrimaryButton';
 import { Screen } from '../Screen';
 import { SearchBar } from '../SearchBar';
-import { TopHeader } from '../TopHeader';
+import { TopHeader, type TopHeaderLeading } from '../TopHeader';
 
 import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
@@ -17,12 +17,14 @@ export interface HeaderAction {
   /** The last part of the action's testID: `<screen>.header.<id>`. */
   id: string;
   icon: IconName;
-  label?: string;
+  /** Names the icon for screen readers. */
+  label: string;
+  /** For an action that switches a mode on and off: whether it is on now. */
+  active?: boolean;
   onPress: () => void;
 }
 
-export type ListLeading =
-  { kind: 'menu'; onPress: () => void } | { kind: 'back'; onPress: () => void; mirror?: boolean };
+export type ListLeading = TopHeaderLeading;
 
 export interface ListSearch {
   visible: boolean;
@@ -86,15 +88,6 @@ export function ListScreenLayout<T>({
   const colors = useColors();
   const showList = data.length > 0 || loading;
 
-  const menu =
-    leading.kind === 'menu' ? (
-      <HeaderButton
-        testID={`${testID}.header.menu`}
-        icon={Icons.menu_white}
-        onPress={leading.onPress}
-        size={HEADER_BUTTON_SIZE}
-      />
-    ) : undefined;
   const end =
     actions && actions.length > 0 ? (
       <>
@@ -104,6 +97,7 @@ export function ListScreenLayout<T>({
             testID={`${testID}.header.${action.id}`}
             icon={Icons[action.icon]}
             accessibilityLabel={action.label}
+            selected={action.active}
             onPress={action.onPress}
             size={HEADER_BUTTON_SIZE}
           />
@@ -116,17 +110,13 @@ export function ListScreenLayout<T>({
       testID={testID}
       busy={loading}
       header={
-        leading.kind === 'menu' ? (
-          <TopHeader title={title} start={menu} end={end} style={styles.bar} />
-        ) : (
-          <TopHeader
-            title={title}
-            onBackPress={leading.onPress}
-            mirrorArrow={leading.mirror ?? true}
-            end={end}
-            style={styles.bar}
-          />
-        )
+        <TopHeader
+          testID={`${testID}.header`}
+          title={title}
+          leading={leading}
+          end={end}
+          style={styles.bar}
+        />
       }
     >
       <View style={[styles.body, { backgroundColor: colors.listBackground }]}>

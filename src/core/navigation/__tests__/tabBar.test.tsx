@@ -42,9 +42,15 @@ function tabColours(name: TabRouteName) {
 
 describe('tab bar colours', () => {
   it.each([
-    ['light', false, Colors.WHITE, { tint: Colors.GRAY, label: Colors.BLACK }],
-    ['dark', true, Colors.BLACK, { tint: Colors.WHITE_70, label: Colors.WHITE }],
-  ])('in %s mode', async (_mode, dark, bar, unfocused) => {
+    ['light', false, Colors.WHITE, Colors.PRIMARY, { tint: Colors.GRAY, label: Colors.BLACK }],
+    [
+      'dark',
+      true,
+      Colors.BLACK,
+      Colors.PRIMARY_LIGHT,
+      { tint: Colors.WHITE_70, label: Colors.WHITE },
+    ],
+  ])('in %s mode', async (_mode, dark, bar, focusedLabel, unfocused) => {
     AppGlobals.isDarkMode = dark;
     renderWithProviders(
       <NavigationContainer>
@@ -52,7 +58,8 @@ describe('tab bar colours', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(screen.getByTestId('tab.HomeScreen')).toBeOnTheScreen());
-    expect(tabColours('HomeScreen')).toEqual({ tint: Colors.PRIMARY, label: Colors.PRIMARY });
+    // The chosen tab's label is text: lighter on the dark bar, so it reads.
+    expect(tabColours('HomeScreen')).toEqual({ tint: Colors.PRIMARY, label: focusedLabel });
     expect(tabColours('SettingScreen')).toEqual(unfocused);
     const barStyles = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
       (node) => StyleSheet.flatten(node.props.style) ?? {},

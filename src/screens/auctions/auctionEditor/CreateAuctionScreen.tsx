@@ -99,7 +99,7 @@ export function CreateAuctionScreen({
       header={
         <TopHeader
           title={auction ? Strings.UPDATE_AUCTION : Strings.CREATE_AUCTION}
-          onBackPress={() => navigation.goBack()}
+          leading={{ kind: 'back', onPress: () => navigation.goBack() }}
         />
       }
     >

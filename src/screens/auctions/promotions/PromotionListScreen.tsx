@@ -120,8 +120,7 @@ export function PromotionListScreen() {
       header={
         <TopHeader
           title={Strings.SELLER_PROMOTION_LIST}
-          mirrorArrow={false}
-          onBackPress={() => navigation.goBack()}
+          leading={{ kind: 'back', onPress: () => navigation.goBack(), mirror: false }}
         />
       }
     >

@@ -47,7 +47,7 @@ export function MultiSelectionScreen({
       header={
         <TopHeader
           title={`${Strings.SELECT} ${item?.name ?? ''}`}
-          onBackPress={() => navigation.goBack()}
+          leading={{ kind: 'back', onPress: () => navigation.goBack() }}
         />
       }
     >

@@ -11,6 +11,7 @@ import type { RichTextAction } from '@/core/platform/richTextActions';
 import { RichTextEditor, type RichTextEditorHandle } from '@/core/platform/RichTextEditor';
 import { useColors } from '@/core/useColors';
 import { Icons } from '@/res/icons';
+import { Strings } from '@/res/strings';
 import { HeaderButton } from '@/widgets/HeaderButton';
 import { Screen } from '@/widgets/Screen';
 import { TopHeader } from '@/widgets/TopHeader';
@@ -52,9 +53,14 @@ export function RichTextViewScreen({
       header={
         <TopHeader
           title={readText(fieldItem.name)}
-          onBackPress={() => navigation.goBack()}
+          leading={{ kind: 'back', onPress: () => navigation.goBack() }}
           end={
-            <HeaderButton testID="richText.submit" icon={Icons.tick_white} onPress={onPressCheck} />
+            <HeaderButton
+              testID="richText.submit"
+              icon={Icons.tick_white}
+              accessibilityLabel={Strings.SUBMIT}
+              onPress={onPressCheck}
+            />
           }
         />
       }

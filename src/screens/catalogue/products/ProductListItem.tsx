@@ -37,7 +37,11 @@ export const ProductListItem = memo(function ProductListItem({
       onPress={() => onItemPress(item, index)}
       selection={
         isDeleteShow
-          ? { selected: isSelected, onPress: () => onItemDeletePress(item, index) }
+          ? {
+              selected: isSelected,
+              label: readText(item.product),
+              onPress: () => onItemDeletePress(item, index),
+            }
           : undefined
       }
       rows={[

@@ -117,7 +117,13 @@ export function ProductListScreen() {
     });
 
   const actions: HeaderAction[] = [
-    { id: 'delete', icon: 'delete_gray', onPress: onPressDeleteMode },
+    {
+      id: 'delete',
+      icon: 'delete_gray',
+      label: Strings.DELETE,
+      active: deleteMode,
+      onPress: onPressDeleteMode,
+    },
     {
       id: 'search',
       icon: 'search_white',
@@ -170,7 +176,7 @@ export function ProductListScreen() {
           <ListActionBar
             testID="productList.deleteBar"
             icon="delete_gray"
-            iconLabel={Strings.ARE_YOU_SURE_YOU_WANT_TO_DELETE}
+            iconLabel={Strings.DELETE}
             onPress={onPressDelete}
             text={`${selection.count} ${Strings.PRODUCT_SELECT}`}
           />

@@ -34,7 +34,7 @@ export function ArchiveChatScreen({ navigation, route }: Props) {
     <Screen
       testID="archiveList"
       busy={loading}
-      header={<TopHeader title={ARCHIVED_TITLE} onBackPress={onBackPress} />}
+      header={<TopHeader title={ARCHIVED_TITLE} leading={{ kind: 'back', onPress: onBackPress }} />}
     >
       <ThreadList
         testID="archiveList"

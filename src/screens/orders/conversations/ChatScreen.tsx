@@ -13,7 +13,6 @@ import { fontSizes, iconSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
-import { HeaderButton } from '@/widgets/HeaderButton';
 import { Screen } from '@/widgets/Screen';
 import { SearchBar } from '@/widgets/SearchBar';
 import { TopHeader } from '@/widgets/TopHeader';
@@ -44,15 +43,12 @@ export function ChatScreen() {
       busy={loading}
       header={
         <TopHeader
+          testID="chatList.header"
           title={Strings.CHATS}
-          mirrorArrow={false}
-          start={
-            <HeaderButton
-              testID="chatList.header.menu"
-              icon={Icons.menu_white}
-              onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-            />
-          }
+          leading={{
+            kind: 'menu',
+            onPress: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+          }}
         />
       }
     >

@@ -62,7 +62,7 @@ export function OrderDetailsScreen({
       header={
         <TopHeader
           title={`${Strings.ORDER} #${readText(item.order_id)}`}
-          onBackPress={() => navigation.goBack()}
+          leading={{ kind: 'back', onPress: () => navigation.goBack() }}
           arrowPlacement="inline"
         />
       }

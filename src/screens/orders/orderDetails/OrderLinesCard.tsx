@@ -25,6 +25,7 @@ export function OrderLinesCard({ lines, payment, onLinePress }: OrderLinesCardPr
         <Pressable
           key={index}
           testID={`orderDetails.product.${index}`}
+          accessibilityRole="button"
           onPress={() => onLinePress(line)}
           style={[styles.line, { borderBottomColor: colors.border }]}
         >

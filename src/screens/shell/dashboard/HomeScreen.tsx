@@ -33,6 +33,7 @@ import { useTestHook } from '@/core/testHooks';
 import { useColors } from '@/core/useColors';
 import { useVendorData } from '@/core/useVendorData';
 import { spacing } from '@/res/dimensions';
+import { Strings } from '@/res/strings';
 import { Screen } from '@/widgets/Screen';
 
 /** The first tab: the shop's figures for a range of dates. */
@@ -136,6 +137,7 @@ export function HomeScreen() {
       <DatePicker
         testID="dashboard.datePicker"
         visible={picking !== undefined}
+        title={picking === 'to' ? Strings.TO : picking === 'from' ? Strings.FROM : undefined}
         value={new Date()}
         isDarkMode={AppGlobals.isDarkMode === true}
         onConfirm={onConfirmDate}

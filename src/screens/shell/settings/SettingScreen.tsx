@@ -30,11 +30,7 @@ export function SettingScreen({ prompt }: SettingScreenProps = {}) {
   const menu = useMenu(routes, { biometricRow: false, quickLinks: false, prompt });
 
   return (
-    <Screen
-      testID="settings"
-      busy={menu.loading}
-      header={<TopHeader title={Strings.SETTINGS} start={null} />}
-    >
+    <Screen testID="settings" busy={menu.loading} header={<TopHeader title={Strings.SETTINGS} />}>
       <ScrollView contentContainerStyle={styles.content}>
         <MenuSections testID="settings" menu={menu} />
         <Pressable

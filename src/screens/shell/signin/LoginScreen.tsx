@@ -142,10 +142,11 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
               {isFlagOn('is_forgot_password_enable') ? (
                 <Pressable
                   testID="login.forgot"
+                  accessibilityRole="button"
                   onPress={() => setShowForgot(true)}
                   style={styles.forgot}
                 >
-                  <Text style={[styles.link, { color: colors.primary }]}>
+                  <Text style={[styles.link, { color: colors.accent }]}>
                     {Strings.FORGOT_PASSWORD}
                   </Text>
                 </Pressable>
@@ -159,8 +160,13 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
             userStyle={styles.submit}
           />
           {!hidePhoneMode() ? (
-            <Pressable testID="login.switchMode" onPress={onPressSwitchMode} style={styles.centred}>
-              <Text style={[styles.link, { color: colors.primary }]}>
+            <Pressable
+              testID="login.switchMode"
+              accessibilityRole="button"
+              onPress={onPressSwitchMode}
+              style={styles.centred}
+            >
+              <Text style={[styles.link, { color: colors.accent }]}>
                 {phoneMode ? Strings.LOGIN_WITH_EMAIL : Strings.LOGIN_WITH_PHONE_NUMBER}
               </Text>
             </Pressable>
@@ -170,8 +176,12 @@ export function LoginScreen({ hidePhoneMode = isExtraFeatureAllow }: LoginScreen
               <Text style={[styles.text, { color: colors.text }]}>
                 {Strings.NEW_VENDOR_CLICK_HERE_TO}{' '}
               </Text>
-              <Pressable testID="login.register" onPress={onPressRegister}>
-                <Text style={[styles.link, { color: colors.primary }]}>{Strings.REGISTER}</Text>
+              <Pressable
+                testID="login.register"
+                accessibilityRole="button"
+                onPress={onPressRegister}
+              >
+                <Text style={[styles.link, { color: colors.accent }]}>{Strings.REGISTER}</Text>
               </Pressable>
             </View>
           ) : null}

@@ -44,7 +44,7 @@ export function OTPScreen({ navigation, route }: RootStackScreenProps<'OTPScreen
         <TopHeader
           title={Strings.VERIFY_PHONE}
           arrowPlacement="inline"
-          onBackPress={() => navigation.goBack()}
+          leading={{ kind: 'back', onPress: () => navigation.goBack() }}
         />
       }
     >
@@ -52,7 +52,7 @@ export function OTPScreen({ navigation, route }: RootStackScreenProps<'OTPScreen
         <View style={[styles.badge, { backgroundColor: colors.primaryTint }]}>
           <Image source={Icons.SMS_Icon} style={styles.badgeIcon} />
         </View>
-        <Text style={[styles.title, { color: colors.primary }]}>{Strings.CODE_SENT}</Text>
+        <Text style={[styles.title, { color: colors.accent }]}>{Strings.CODE_SENT}</Text>
         <Text style={[styles.text, { color: colors.text }]}>
           {Strings.PLEASE_ENTER_5_DIGIT_CODE_SENT}
         </Text>

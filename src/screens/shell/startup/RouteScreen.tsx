@@ -61,6 +61,7 @@ export function RouteScreen() {
       <Pressable
         testID="routeScreen.back"
         accessibilityRole="button"
+        accessibilityLabel={Strings.BACK}
         onPress={onPressBack}
         style={styles.back}
       >

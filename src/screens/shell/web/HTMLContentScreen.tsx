@@ -27,9 +27,9 @@ export function HTMLContentScreen({
       header={
         <TopHeader
           title={readText(params?.title)}
-          onBackPress={() => navigation.goBack()}
+          // This bar's arrow keeps pointing left in Arabic too.
+          leading={{ kind: 'back', onPress: () => navigation.goBack(), mirror: false }}
           arrowPlacement="overlay"
-          mirrorArrow={false}
         />
       }
     >

@@ -38,7 +38,7 @@ describe('ListScreenLayout', () => {
       'list.total',
       'list.add',
       'list.empty.refresh',
-      'header.end',
+      'list.header.end',
     ]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
@@ -54,7 +54,7 @@ describe('ListScreenLayout', () => {
       emptyText: 'Nothing yet.',
       onEmptyRefresh: onRefresh,
       add: { label: 'Add', onPress: onAdd },
-      actions: [{ id: 'search', icon: 'search_white', onPress: onAction }],
+      actions: [{ id: 'search', icon: 'search_white', label: 'Search', onPress: onAction }],
       search: { visible: true, text: 'x', onChangeText: jest.fn(), onSubmit: jest.fn() },
     });
     expect(screen.getByTestId('list.total')).toHaveTextContent('Total Items: 3');
@@ -85,7 +85,7 @@ describe('ListItemCard', () => {
         testID="card"
         title="T"
         onPress={onPress}
-        selection={{ selected: false, onPress: onSelect }}
+        selection={{ selected: false, onPress: onSelect, label: 'T' }}
         rows={[[{ id: 'price', value: '$5', label: 'Unit price' }]]}
       />,
     );

@@ -145,7 +145,7 @@ describe('SelectProductScreen picks', () => {
     renderPicker({ isMultiSelection: true, callBack });
     await screen.findByText('Desk Lamp');
     fireEvent.press(screen.getByTestId('productPicker.row.1'));
-    fireEvent.press(screen.getByTestId('header.back'));
+    fireEvent.press(screen.getByTestId('productPicker.header.back'));
     expect(await screen.findByTestId('route.TestOpener')).toBeOnTheScreen();
     expect(callBack).not.toHaveBeenCalled();
   });

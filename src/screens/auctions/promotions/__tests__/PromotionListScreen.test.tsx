@@ -129,7 +129,7 @@ describe('PromotionListScreen', () => {
     fireEvent.press(screen.getByTestId('promoteDialog.row.0.edit'));
     await screen.findByText('Desk Chair');
     fireEvent.press(screen.getByTestId('productPicker.row.0'));
-    fireEvent.press(screen.getByTestId('header.back'));
+    fireEvent.press(screen.getByTestId('productPicker.header.back'));
     await screen.findByTestId('promoteDialog');
     await waitFor(() => expect(dialogNames()).toEqual(['Tea Kettle']));
   });

@@ -63,7 +63,10 @@ describe('ProductListScreen', () => {
     });
     await screen.findByText('Product 101');
 
-    fireEvent.press(screen.getByTestId('productList.header.delete'));
+    const trash = () => screen.getByTestId('productList.header.delete');
+    expect(trash()).not.toBeSelected();
+    fireEvent.press(trash());
+    expect(trash()).toBeSelected();
     fireEvent.press(screen.getByTestId('productList.row.2.select'));
     fireEvent.press(screen.getByTestId('productList.row.0.select'));
     fireEvent.press(screen.getByTestId('productList.row.1.select'));
@@ -78,6 +81,7 @@ describe('ProductListScreen', () => {
       expect.anything(),
     );
     await waitFor(() => expect(screen.queryByTestId('productList.deleteBar')).toBeNull());
+    expect(trash()).not.toBeSelected();
     expect(requestsTo('VnProductsApi', 'POST').map((r) => JSON.stringify(r.body))).toEqual([
       '{"product_ids":"101,103","lang_code":"en","user_id":"7"}',
     ]);

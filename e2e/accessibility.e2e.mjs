@@ -1,0 +1,183 @@
+// Every control a screen shows can be named by a screen reader, in the active language.
+import {
+  assert,
+  byTestId,
+  callTestHook,
+  notLoading,
+  openApp,
+  SIGNED_IN,
+  waitForTestId,
+} from './helpers.mjs';
+
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'radio',
+  'checkbox',
+  'switch',
+  'tab',
+  'menuitem',
+  'combobox',
+  'textbox',
+  'searchbox',
+  'Date',
+  'InputTime',
+]);
+
+/**
+ * The controls on screen that a screen reader cannot name, as "testID (role)": from
+ * Chromium's accessibility tree, so names come from labels, texts and pictures alike. A
+ * focusable element without a role (a pressable nobody gave one) counts too.
+ */
+async function unnamedControls(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    // The browser's own parts of a named control (the day, month and year of a date input).
+    const insideNamedControl = (node) => {
+      for (let up = byId.get(node.parentId); up; up = byId.get(up.parentId)) {
+        if (CONTROL_ROLES.has(up.role?.value) && String(up.name?.value ?? '').trim()) return true;
+      }
+      return false;
+    };
+    const { width, height } = page.viewportSize();
+    const found = [];
+    for (const node of nodes) {
+      if (node.ignored || node.backendDOMNodeId === undefined) continue;
+      const role = node.role?.value ?? '';
+      const name = String(node.name?.value ?? '').trim();
+      const focusable = (node.properties ?? []).some(
+        (p) => p.name === 'focusable' && p.value?.value === true,
+      );
+      const control = CONTROL_ROLES.has(role);
+      if (control ? name !== '' : !focusable || role === 'RootWebArea') continue;
+      if (insideNamedControl(node)) continue;
+      const box = await cdp
+        .send('DOM.getBoxModel', { backendNodeId: node.backendDOMNodeId })
+        .catch(() => undefined);
+      const [x1, y1, , , x3, y3] = box?.model?.border ?? [];
+      const onScreen = box && x3 > x1 && y3 > y1 && x3 > 0 && y3 > 0 && x1 < width && y1 < height;
+      if (!onScreen) continue;
+      const { node: dom } = await cdp.send('DOM.describeNode', {
+        backendNodeId: node.backendDOMNodeId,
+      });
+      const attrs = dom.attributes ?? [];
+      const testId = attrs[attrs.indexOf('data-testid') + 1] ?? dom.nodeName;
+      found.push(`${attrs.includes('data-testid') ? testId : dom.nodeName} (${role || 'no role'})`);
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function expectAllNamed(page, where) {
+  const unnamed = await unnamedControls(page);
+  assert(unnamed.length === 0, `${where}: controls without a name: ${unnamed.join(', ')}`);
+}
+
+const signedIn = (lang) => ({ ...SIGNED_IN, current_language: lang });
+
+/**
+ * Takes each step (a tap or a jump to a route, then the testID that shows it has arrived)
+ * and checks the controls on screen there.
+ */
+async function walk(page, steps) {
+  for (const [where, act, shown] of steps) {
+    if (act) await act();
+    await waitForTestId(page, shown);
+    await notLoading(page);
+    await expectAllNamed(page, where);
+  }
+}
+
+const tap = (page, id) => () => byTestId(page, id).click();
+const jump = (page, route, params) => () => callTestHook(page, 'navigate', route, params);
+
+export const tests = [
+  {
+    name: 'the first-run and sign-in screens name every control',
+    async run({ page }) {
+      await openApp(page);
+      await walk(page, [
+        ['language choice', null, 'languageSelection.tile.en'],
+        ['route choice', tap(page, 'languageSelection.tile.en'), 'routeScreen'],
+        ['sign-in', tap(page, 'routeScreen.login'), 'login'],
+        ['forgotten password sheet', tap(page, 'login.forgot'), 'forgotPassword.submit'],
+        ['code sign-in', jump(page, 'OTPScreen', { phoneNumber: '5550100' }), 'otp.screen'],
+      ]);
+    },
+  },
+  {
+    name: 'the dashboard, orders, settings, conversations, promotions and web pages name every control',
+    async run({ page }) {
+      await openApp(page, { storage: signedIn('en') });
+      await walk(page, [
+        ['dashboard', null, 'dashboard.header.menu'],
+        ['date picker', tap(page, 'dashboard.from'), 'dashboard.datePicker.confirm'],
+      ]);
+      await byTestId(page, 'dashboard.datePicker.cancel').click();
+      await walk(page, [
+        ['order list', tap(page, 'tab.OrderListingScreen'), 'orderList.row.0'],
+        ['order status chooser', tap(page, 'orderList.row.0.status'), 'orderList.statusList.ok'],
+      ]);
+      await byTestId(page, 'orderList.statusList.close').click();
+      await waitForTestId(page, 'orderList.statusList.ok', { state: 'detached' });
+      await walk(page, [['order details', tap(page, 'orderList.row.0'), 'orderDetails.product.0']]);
+      await page.locator('[data-testid="orderDetails"] [data-testid="header.back"]').click();
+      await waitForTestId(page, 'orderDetails', { state: 'detached' });
+      await walk(page, [
+        ['settings', tap(page, 'tab.SettingScreen'), 'settings.reachOut.signout'],
+        ['conversations', tap(page, 'tab.ChatScreen'), 'chatList'],
+        ['promotions', jump(page, 'PromotionListScreen'), 'promotions.list'],
+      ]);
+      await walk(page, [
+        [
+          'web page',
+          jump(page, 'WebViewScreen', { url: '/pages/help.html', title: 'Help' }),
+          'webView',
+        ],
+        [
+          'HTML page',
+          jump(page, 'HTMLContentScreen', { title: 'Terms', html_content: '<p>Terms</p>' }),
+          'htmlContent',
+        ],
+      ]);
+    },
+  },
+  {
+    name: 'the product list in all its modes and the editor name every control, in Arabic too',
+    async run({ page }) {
+      await openApp(page, { storage: { ...signedIn('ar'), app_direction: 'rtl' } });
+      await walk(page, [['product list', tap(page, 'tab.ProductListScreen'), 'productList.row.0']]);
+      const labels = [];
+      for (const id of ['menu', 'delete', 'search']) {
+        labels.push(await byTestId(page, `productList.header.${id}`).getAttribute('aria-label'));
+      }
+      assert(
+        labels.join('|') === 'القائمة|حذف|بحث',
+        `the bar's icons are not named in Arabic: ${labels.join('|')}`,
+      );
+
+      await byTestId(page, 'productList.header.delete').click();
+      await walk(page, [
+        ['delete mode and search', tap(page, 'productList.header.search'), 'productList.search'],
+        ['delete confirmation', tap(page, 'productList.deleteBar.action'), 'dialog'],
+      ]);
+      await byTestId(page, 'dialog.button.0').click();
+      await walk(page, [
+        ['filter sheet', tap(page, 'productList.header.filter'), 'productList.filter.submit'],
+        [
+          'status list',
+          tap(page, 'productList.filter.status'),
+          'productList.filter.status.list.row.0',
+        ],
+      ]);
+      await byTestId(page, 'productList.filter.status.list.close').click();
+      await byTestId(page, 'productList.filter.close').click();
+      await waitForTestId(page, 'productList.filter.submit', { state: 'detached' });
+      await walk(page, [['product editor', tap(page, 'productList.row.0'), 'createProduct']]);
+    },
+  },
+];
