@@ -249,6 +249,11 @@ export const tests = [
       );
       await byTestId(page, 'conversation.unblock').click();
       await waitForTestId(page, 'conversation.composer.input');
+      // The empty field's placeholder starts at the right, as the Arabic texts around it.
+      const align = await byTestId(page, 'conversation.composer.input').evaluate(
+        (input) => getComputedStyle(input).textAlign,
+      );
+      assert(align === 'right', `message box aligned ${align}`);
       const [put] = await serverRequests(server, { endpoint: 'VnCommunicationApi', method: 'PUT' });
       assert(
         put.id === '1' && put.body.customer_user_id === '203',

@@ -73,7 +73,11 @@ export const tests = [
       assert(bold.includes('Poppins-Bold'), `bold part drawn in ${bold}`);
       await byTestId(page, 'wallet.list')
         .first()
-        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        // The list's node carries the scroll view's own scrollTo, whose number form is
+        // deprecated (and takes y first).
+        .evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
       await waitForRequests(server, { endpoint: 'WalletApi' }, 2);
       await waitForTestId(page, 'wallet.row.10');
       const ran = await page.evaluate(() => window.__walletScriptRan === true);

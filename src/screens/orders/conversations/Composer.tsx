@@ -2,13 +2,13 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import type { HeldAttachment } from './messageModel';
 
+import { isArabic } from '@/core/AppGlobals';
 import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 import { RemoteImage } from '@/widgets/RemoteImage';
-import { textStart } from '@/widgets/textStart';
 
 // The same words in every language.
 const TAP_TO_UNBLOCK = 'Tap to unblock';
@@ -104,10 +104,14 @@ export function Composer({
             returnKeyType="send"
             // The return key only closes the keyboard; sending is the button's.
             onSubmitEditing={() => Keyboard.dismiss()}
+            // Named like the other inputs: an empty field has no letters to take its start side from.
             style={[
               styles.input,
-              textStart,
-              { color: colors.text, backgroundColor: colors.inputBackground },
+              {
+                color: colors.text,
+                backgroundColor: colors.inputBackground,
+                textAlign: isArabic() ? 'right' : 'left',
+              },
             ]}
           />
           <Pressable
