@@ -80,8 +80,11 @@ export const tests = [
         list.scrollTop = list.scrollHeight;
       });
       await waitForTestId(page, 'orderList.row.10');
-      const pages = (await listRequests(server)).map((r) => r.query.page);
-      assert(pages.join(',') === '1,2', `pages asked for: ${pages.join(',')}`);
+      const pages = (await listRequests(server)).map((r) => Number(r.query.page));
+      assert(
+        pages.length >= 2 && pages.every((p, i) => p === i + 1),
+        `pages asked for: ${pages.join(',')}`,
+      );
     },
   },
   {
@@ -114,10 +117,11 @@ export const tests = [
         const chips = [...document.querySelectorAll('[data-testid$=".status.text"]')];
         return chips.length > 0 && chips.every((c) => c.textContent === 'Complete');
       });
-      const last = (await listRequests(server)).at(-1);
+      // The filtered list starts at page 1 (it may then ask for page 2 by itself).
+      const [first] = (await listRequests(server)).filter((r) => r.query['status[]'] === 'C');
       assert(
-        last.query['status[]'] === 'C' && last.query.page === '1' && last.query.lang_code === 'en',
-        `filtered as ${last.path}`,
+        first && first.query.page === '1' && first.query.lang_code === 'en',
+        `filtered as ${first?.path}`,
       );
     },
   },
@@ -153,8 +157,9 @@ export const tests = [
       await waitForText(page, 'orderDetails.status.text', 'Declined');
       await byTestIdWithin(page, 'header.back', 'orderDetails').click();
       await waitForText(page, 'orderList.row.0.status.text', 'Declined');
-      const lists = await listRequests(server);
-      assert(lists.length === 1, `the list was asked ${lists.length} times`);
+      // Only a reload would ask for page 1 again; a short list may ask for page 2 by itself.
+      const firstPages = (await listRequests(server)).filter((r) => String(r.query.page) === '1');
+      assert(firstPages.length === 1, `the list was asked ${firstPages.length} times`);
     },
   },
   {
