@@ -3,13 +3,11 @@
 // list is scrolled to its end as fast as it draws (min/median/max over the runs, after a
 // warm-up run); and how many messages are drawn at the end (the list must stay virtualised).
 // Run alone: node scripts/bench-conversation.mjs [dist/web]
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { summary, throttle } from './lib/benchPage.mjs';
-import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
+import { standaloneOptions, summary, throttle } from './lib/benchPage.mjs';
+import { CHROMIUM_ARGS } from './lib/chromium.mjs';
 import { importTs, startDemoServer } from './lib/demoServer.mjs';
-import { ROOT } from './lib/run.mjs';
 import { launchBrowser, PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
 
 export const CONVERSATION_SIZE = 2000;
@@ -134,20 +132,7 @@ export async function benchConversation({
 }
 
 async function main() {
-  const chromium = await ensureChromium();
-  if (chromium.error) {
-    console.error(chromium.error);
-    process.exit(1);
-  }
-  const webDir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist', 'web'));
-  const runs = Number(process.env.BENCH_RUNS) || 7;
-  const figures = await benchConversation({
-    chromiumPath: chromium.path,
-    webDir,
-    runs,
-    rates: [1, 4],
-  });
-  console.log(JSON.stringify(figures, null, 2));
+  console.log(JSON.stringify(await benchConversation(await standaloneOptions()), null, 2));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -2,13 +2,11 @@
 // opening it to its first rows, from a keystroke to the rows of the new search, and how many of
 // the 100 rows it holds are drawn (the list must stay virtualised). min/median/max over the
 // runs, after a warm-up run. Run alone: node scripts/bench-picker.mjs [dist/web]
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { summary, throttle } from './lib/benchPage.mjs';
-import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
+import { standaloneOptions, summary, throttle } from './lib/benchPage.mjs';
+import { CHROMIUM_ARGS } from './lib/chromium.mjs';
 import { importTs, startDemoServer } from './lib/demoServer.mjs';
-import { ROOT } from './lib/run.mjs';
 import { launchBrowser, PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
 
 export const PICKER_CATALOGUE_SIZE = 10_000;
@@ -99,16 +97,7 @@ export async function benchPicker({ chromiumPath, webDir, runs, rates }) {
 }
 
 async function main() {
-  const chromium = await ensureChromium();
-  if (chromium.error) {
-    console.error(chromium.error);
-    process.exit(1);
-  }
-  const webDir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist', 'web'));
-  const runs = Number(process.env.BENCH_RUNS) || 7;
-  console.log(
-    JSON.stringify(await benchPicker({ chromiumPath: chromium.path, webDir, runs, rates: [1, 4] })),
-  );
+  console.log(JSON.stringify(await benchPicker(await standaloneOptions())));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -3,13 +3,11 @@
 // list to the next page shown (min/median/max over the runs, after a warm-up run); and, on the
 // largest seed, how many of the loaded rows are drawn (the list must stay virtualised).
 // Run alone: node scripts/bench-products.mjs [dist/web]
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { summary, throttle } from './lib/benchPage.mjs';
-import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
+import { standaloneOptions, summary, throttle } from './lib/benchPage.mjs';
+import { CHROMIUM_ARGS } from './lib/chromium.mjs';
 import { importTs, startDemoServer } from './lib/demoServer.mjs';
-import { ROOT } from './lib/run.mjs';
 import { launchBrowser, PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
 
 export const CATALOGUE_SIZES = [35, 10_000];
@@ -180,14 +178,7 @@ export const benchOrders = (options) =>
 export const benchWallet = (options) => benchList(WALLET_LIST, { sizes: WALLET_SIZES, ...options });
 
 async function main() {
-  const chromium = await ensureChromium();
-  if (chromium.error) {
-    console.error(chromium.error);
-    process.exit(1);
-  }
-  const webDir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist', 'web'));
-  const runs = Number(process.env.BENCH_RUNS) || 7;
-  const options = { chromiumPath: chromium.path, webDir, runs, rates: [1, 4] };
+  const options = await standaloneOptions();
   const figures = {
     products: await benchProducts(options),
     orders: await benchOrders(options),

@@ -1,5 +1,9 @@
 // What the benchmark does in and to a page: CPU throttling, marks taken in the page as the
 // screens come up, and the bytes fetched before a moment; figures summarised as min/median/max.
+import path from 'node:path';
+
+import { ensureChromium } from './chromium.mjs';
+import { ROOT } from './run.mjs';
 
 /** Chromium's CPU throttling (1 = none) for one page, set before it loads. */
 export async function throttle(context, page, rate) {
@@ -92,4 +96,19 @@ export function summary(values, digits = 0) {
     max: round(Math.max(...known)),
     n: known.length,
   };
+}
+
+/**
+ * Options for a bench script run on its own: chromium, the web export (first argument or
+ * dist/web), BENCH_RUNS runs (7) at 1x and 4x CPU. Exits when no chromium is found.
+ */
+export async function standaloneOptions() {
+  const chromium = await ensureChromium();
+  if (chromium.error) {
+    console.error(chromium.error);
+    process.exit(1);
+  }
+  const webDir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist', 'web'));
+  const runs = Number(process.env.BENCH_RUNS) || 7;
+  return { chromiumPath: chromium.path, webDir, runs, rates: [1, 4] };
 }

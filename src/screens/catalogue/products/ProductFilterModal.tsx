@@ -1,11 +1,10 @@
-import { useState } from 'react';
-
 import type { ProductFilter } from './productListModel';
 
 import { Strings } from '@/res/strings';
 import { FilterChoiceRow } from '@/widgets/list/FilterChoiceRow';
 import { FilterRangeRow } from '@/widgets/list/FilterRangeRow';
 import { FilterSheet } from '@/widgets/list/FilterSheet';
+import { useFilterValues } from '@/widgets/list/useFilterValues';
 
 export interface ProductFilterModalProps {
   fromPrice: string;
@@ -32,15 +31,13 @@ export interface ProductFilterModalProps {
  */
 export function ProductFilterModal(props: ProductFilterModalProps) {
   const { statusNameList, isShowModal, onDismiss, onSubmitPress } = props;
-  const [values, setValues] = useState<ProductFilter>(() => ({
+  const [values, set] = useFilterValues<ProductFilter>(() => ({
     fromPrice: props.fromPrice,
     toPrice: props.toPrice,
     fromAmount: props.fromAmount,
     toAmount: props.toAmount,
     status: props.status,
   }));
-  const set = (field: keyof ProductFilter) => (text: string) =>
-    setValues((current) => ({ ...current, [field]: text }));
 
   return (
     <FilterSheet

@@ -1,10 +1,9 @@
-import { useState } from 'react';
-
 import { Strings } from '@/res/strings';
 import { FilterChoiceRow } from '@/widgets/list/FilterChoiceRow';
 import { FilterRangeRow } from '@/widgets/list/FilterRangeRow';
 import { FilterSheet } from '@/widgets/list/FilterSheet';
 import { FilterTextRow } from '@/widgets/list/FilterTextRow';
+import { useFilterValues } from '@/widgets/list/useFilterValues';
 
 /** What Submit hands back; `customsrName` is spelt as the callers read it. */
 export interface OrderFilterValues {
@@ -40,7 +39,7 @@ const PHONE = 'Phone';
  */
 export function OrderFilterModal(props: OrderFilterModalProps) {
   const { statusNameList, isShowModal, onDismiss, onSubmitPress } = props;
-  const [values, setValues] = useState<OrderFilterValues>(() => ({
+  const [values, set] = useFilterValues<OrderFilterValues>(() => ({
     customsrName: props.customerName,
     emailAddress: props.emailAddress,
     phoneNumber: props.phoneNumber,
@@ -48,8 +47,6 @@ export function OrderFilterModal(props: OrderFilterModalProps) {
     toPrice: props.toPrice,
     status: props.status,
   }));
-  const set = (field: keyof OrderFilterValues) => (text: string) =>
-    setValues((current) => ({ ...current, [field]: text }));
 
   return (
     <FilterSheet
