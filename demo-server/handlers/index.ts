@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../types';
 import { auctionHandlers } from './auctions';
 import { authHandlers } from './auth';
+import { bookingHandlers } from './bookings';
 import { communicationHandlers } from './communication';
 import { dashboardHandlers } from './dashboard';
 import { followerHandlers } from './followers';
@@ -35,4 +36,5 @@ export const handlers: HandlerTable = mergeHandlerTables(
   followerHandlers,
   walletHandlers,
   auctionHandlers,
+  bookingHandlers,
 );

@@ -4,6 +4,7 @@ import { pictureFileName, productPicture } from '../productPictures';
 import { PRODUCT_STATUSES, statusName, type DemoProduct } from '../products';
 import { ok, refuse } from '../reply';
 import { storefrontShop } from '../storefronts';
+import { bookingListFields, isBookable } from './bookings';
 import { UPLOADS_PATH } from './uploads';
 import type { DemoState, HandlerContext, HandlerTable } from '../types';
 
@@ -70,14 +71,22 @@ function listProducts({ query, state, origin, storefrontId }: HandlerContext) {
   const lang = query.lang_code || 'en';
   const page = intOf(query.page, 1, Number.MAX_SAFE_INTEGER);
   const perPage = intOf(query.items_per_page, 10, 1000);
-  const matching = matchProducts(storefrontShop(state.data, storefrontId).products, query);
+  // "Y": the bookable products only, with their booking; "N": the others; absent: all.
+  const booking = query.booking_product;
+  const offered = storefrontShop(state.data, storefrontId).products.filter(
+    (p) => booking === undefined || (booking === 'Y') === isBookable(state, p.product_id),
+  );
+  const matching = matchProducts(offered, query);
   const shown = matching.slice((page - 1) * perPage, page * perPage);
   ensurePictures(
     state,
     shown.flatMap((p) => (p.picture ? [p.picture] : [])),
   );
   return ok('Success', {
-    products: shown.map((p) => summary(p, lang, origin)),
+    products: shown.map((p) => ({
+      ...summary(p, lang, origin),
+      ...(booking === 'Y' ? bookingListFields(state, p.product_id) : {}),
+    })),
     statuses: PRODUCT_STATUSES.map((s) => ({
       status: s.status,
       description: statusName(s.status, lang),

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { CreateAuctionScreen } from './auctions/auctionEditor/CreateAuctionScreen';
 import { AuctionListingScreen } from './auctions/auctionList/AuctionListingScreen';
+import { BookingListScreen } from './auctions/bookings/BookingListScreen';
 import { SelectProductScreen } from './auctions/productPicker/SelectProductScreen';
 import { PromotionListScreen } from './auctions/promotions/PromotionListScreen';
 import { LocationSelection } from './catalogue/choosers/LocationSelection';
@@ -64,7 +65,7 @@ export const stackScreens: StackScreens = {
   SelectProductScreen,
   ProductOptionScreen: PlaceholderScreen,
   LocationSelection,
-  BookingListScreen: PlaceholderScreen,
+  BookingListScreen,
   CreateBookingScreen: PlaceholderScreen,
   BookingSlotScreen: PlaceholderScreen,
   ProfileChatScreen: ProfileChatRoute,
@@ -89,7 +90,7 @@ export const drawerScreens: DrawerScreens = {
   OrderListingScreen,
   SettingScreen,
   PromotionListScreen,
-  BookingListScreen: PlaceholderScreen,
+  BookingListScreen,
   ProfileScreen: PlaceholderScreen,
   CompanyProfile: PlaceholderScreen,
 };

@@ -5,7 +5,7 @@ import { statusName } from './productListModel';
 import { readText } from '@/core/api/read';
 import type { ProductSummary } from '@/core/api/types';
 import { Strings } from '@/res/strings';
-import { ListItemCard } from '@/widgets/list/ListItemCard';
+import { ListItemCard, type ListCell } from '@/widgets/list/ListItemCard';
 
 export interface ProductListItemProps {
   item: ProductSummary;
@@ -16,6 +16,20 @@ export interface ProductListItemProps {
   /** Filled circle: chosen in delete mode. */
   isSelected?: boolean;
   onItemDeletePress: (item: ProductSummary, index: number) => void;
+}
+
+/** The product card's price, quantity and status lines, shared by the cards built on it. */
+export function productCells(item: ProductSummary): ListCell[][] {
+  return [
+    [
+      { id: 'price', value: readText(item.format_price), label: Strings.UNIT_PRICE },
+      { id: 'listPrice', value: readText(item.format_list_price), label: Strings.LIST_PRICE },
+    ],
+    [
+      { id: 'amount', value: readText(item.amount), label: Strings.QUANTITY },
+      { id: 'status', value: statusName(item), label: Strings.STATUS },
+    ],
+  ];
 }
 
 /** One product card; memoised, as a page that arrives redraws only its own rows. */
@@ -44,20 +58,7 @@ export const ProductListItem = memo(function ProductListItem({
             }
           : undefined
       }
-      rows={[
-        [
-          { id: 'price', value: readText(item.format_price), label: Strings.UNIT_PRICE },
-          {
-            id: 'listPrice',
-            value: readText(item.format_list_price),
-            label: Strings.LIST_PRICE,
-          },
-        ],
-        [
-          { id: 'amount', value: readText(item.amount), label: Strings.QUANTITY },
-          { id: 'status', value: statusName(item), label: Strings.STATUS },
-        ],
-      ]}
+      rows={productCells(item)}
     />
   );
 });
