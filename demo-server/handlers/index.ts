@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../types';
 import { auctionHandlers } from './auctions';
 import { authHandlers } from './auth';
+import { blogHandlers } from './blog';
 import { bookingHandlers } from './bookings';
 import { communicationHandlers } from './communication';
 import { dashboardHandlers } from './dashboard';
@@ -37,4 +38,5 @@ export const handlers: HandlerTable = mergeHandlerTables(
   walletHandlers,
   auctionHandlers,
   bookingHandlers,
+  blogHandlers,
 );

@@ -12,7 +12,7 @@ import type { DemoState, HandlerContext, HandlerTable } from '../types';
 const catalogue = (state: DemoState): DemoProduct[] => state.data.products;
 
 /** Pictures are served as files of the demo server, drawn when first listed. */
-function ensurePictures(state: DemoState, kinds: Iterable<string>): void {
+export function ensurePictures(state: DemoState, kinds: Iterable<string>): void {
   for (const kind of new Set(kinds)) {
     const name = pictureFileName(kind);
     if (state.uploads.has(name)) continue;
@@ -53,7 +53,7 @@ export function matchProducts(products: readonly DemoProduct[], query: Record<st
   );
 }
 
-function summary(product: DemoProduct, langCode: string, origin: string) {
+export function summary(product: DemoProduct, langCode: string, origin: string) {
   return {
     product_id: product.product_id,
     product: product.product,
