@@ -7,6 +7,7 @@ import { communicationHandlers } from './communication';
 import { dashboardHandlers } from './dashboard';
 import { followerHandlers } from './followers';
 import { orderHandlers } from './orders';
+import { productOptionHandlers } from './productOptions';
 import { productHandlers } from './products';
 import { promotionHandlers } from './promotions';
 import { startHandlers } from './start';
@@ -31,6 +32,7 @@ export const handlers: HandlerTable = mergeHandlerTables(
   authHandlers,
   dashboardHandlers,
   productHandlers,
+  productOptionHandlers,
   orderHandlers,
   communicationHandlers,
   promotionHandlers,

@@ -8,9 +8,10 @@ export interface BodyOptions {
   images?: readonly ProductImage[];
   /**
    * MS and CA fields send the ids of their chips (the product and blog editors); off, they
-   * send their value like any field (the editors whose sheet writes one id into it).
+   * send their value like any field (the editors whose sheet writes one id into it). A list
+   * names the only types that send chips (the option editor: MS, whose chips it edits).
    */
-  chipIds?: boolean;
+  chipIds?: boolean | readonly string[];
   /**
    * An editor's own entries for a section (a list of variant objects, linked product ids);
    * a section it answers for writes those instead of its fields.
@@ -32,6 +33,7 @@ export function imageEntry(image: ProductImage): string | number | undefined {
 /** Chips stand for the choice only where there is one; a typed MS field sends its text. */
 function sendsChipIds(field: FormField, options: BodyOptions): boolean {
   if (options.chipIds === false) return false;
+  if (Array.isArray(options.chipIds) && !options.chipIds.includes(field.field_type)) return false;
   if (field.field_type === 'CA') return true;
   return field.field_type === 'MS' && choicesOf(field).length > 0;
 }

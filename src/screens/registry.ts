@@ -10,6 +10,7 @@ import { LocationSelection } from './catalogue/choosers/LocationSelection';
 import { MultiSelectionScreen } from './catalogue/choosers/MultiSelectionScreen';
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
+import { ProductOptionScreen } from './catalogue/productOption/ProductOptionScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
 import { CometChatUI } from './orders/chatKit/CometChatUI';
 import { ComteChatScreen } from './orders/chatKit/ComteChatScreen';
@@ -63,7 +64,7 @@ export const stackScreens: StackScreens = {
   AuctionListingScreen,
   CreateAuctionScreen,
   SelectProductScreen,
-  ProductOptionScreen: PlaceholderScreen,
+  ProductOptionScreen,
   LocationSelection,
   BookingListScreen,
   CreateBookingScreen: PlaceholderScreen,
