@@ -9,6 +9,7 @@ import { followerHandlers } from './followers';
 import { orderHandlers } from './orders';
 import { productHandlers } from './products';
 import { promotionHandlers } from './promotions';
+import { signupHandlers } from './signup';
 import { startHandlers } from './start';
 import { uploadHandlers } from './uploads';
 import { walletHandlers } from './wallet';
@@ -29,6 +30,7 @@ export const handlers: HandlerTable = mergeHandlerTables(
   startHandlers,
   uploadHandlers,
   authHandlers,
+  signupHandlers,
   dashboardHandlers,
   productHandlers,
   orderHandlers,

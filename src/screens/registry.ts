@@ -11,6 +11,7 @@ import { MultiSelectionScreen } from './catalogue/choosers/MultiSelectionScreen'
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
+import { SignupScreen } from './catalogue/signup/SignupScreen';
 import { CometChatUI } from './orders/chatKit/CometChatUI';
 import { ComteChatScreen } from './orders/chatKit/ComteChatScreen';
 import { ArchiveChatScreen } from './orders/conversations/ArchiveChatScreen';
@@ -55,7 +56,7 @@ export const stackScreens: StackScreens = {
   MessageListScreen,
   ProfileScreen: PlaceholderScreen,
   CompanyProfile: PlaceholderScreen,
-  SignupScreen: PlaceholderScreen,
+  SignupScreen,
   CreateProductScreen,
   MultiSelectionScreen,
   RichTextViewScreen,
