@@ -14,6 +14,7 @@ export function createState(scenario: DemoScenario = {}): DemoState {
     data,
     uploads: new Map(),
     requests: [],
+    signups: [],
   };
 }
 

@@ -87,6 +87,15 @@ export interface DemoState {
   uploads: Map<string, UploadedFile>;
   /** Every API request received, oldest first (capped). */
   requests: RecordedRequest[];
+  /** Vendors who signed up since the last reset; each can sign in. */
+  signups: DemoAccount[];
+}
+
+/** A vendor account made by a sign-up: its sign-in and the record the sign-in answers. */
+export interface DemoAccount {
+  email: string;
+  password: string;
+  vendor: Record<string, string>;
 }
 
 export interface HandlerContext {

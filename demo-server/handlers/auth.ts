@@ -1,8 +1,9 @@
-import { LOGIN_USER, OTP_LOGIN_API, SIGNUP_API } from '../../src/core/api/ApiConstants';
+import { LOGIN_USER, OTP_LOGIN_API } from '../../src/core/api/ApiConstants';
 import { ok, refuse } from '../reply';
 import { issueVendorToken } from '../state';
 import type { HandlerTable } from '../types';
-import { DEMO_OTP, DEMO_VENDOR_DATA, DEMO_VENDOR_LOGIN, signupForm } from '../vendors';
+import { DEMO_OTP, DEMO_VENDOR_DATA, DEMO_VENDOR_LOGIN } from '../vendors';
+import { accountFor } from './signup';
 
 const FORGOT_PASSWORD_ID = '99';
 
@@ -18,10 +19,14 @@ export const authHandlers: HandlerTable = {
       const matches =
         field(body, 'user_login') === DEMO_VENDOR_LOGIN.email &&
         field(body, 'password') === DEMO_VENDOR_LOGIN.password;
-      if (!matches) return refuse('Invalid username or password.');
+      // Vendors who signed up sign in with the address and password they applied with.
+      const account = matches ? undefined : accountFor(state, field(body, 'user_login'));
+      if (!matches && (!account || account.password !== field(body, 'password'))) {
+        return refuse('Invalid username or password.');
+      }
       return ok('Login successful', {
         auth_token: issueVendorToken(state),
-        vendor_data: { ...DEMO_VENDOR_DATA },
+        vendor_data: { ...(account?.vendor ?? DEMO_VENDOR_DATA) },
       });
     },
     PUT: ({ id, body }) => {
@@ -54,8 +59,5 @@ export const authHandlers: HandlerTable = {
         vendor_data: { ...DEMO_VENDOR_DATA, phone: String(field(body, 'mobile_no') ?? '') },
       });
     },
-  },
-  [SIGNUP_API]: {
-    GET: () => ok('Success', signupForm()),
   },
 };

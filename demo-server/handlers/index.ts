@@ -10,6 +10,7 @@ import { orderHandlers } from './orders';
 import { productOptionHandlers } from './productOptions';
 import { productHandlers } from './products';
 import { promotionHandlers } from './promotions';
+import { signupHandlers } from './signup';
 import { startHandlers } from './start';
 import { uploadHandlers } from './uploads';
 import { walletHandlers } from './wallet';
@@ -30,6 +31,7 @@ export const handlers: HandlerTable = mergeHandlerTables(
   startHandlers,
   uploadHandlers,
   authHandlers,
+  signupHandlers,
   dashboardHandlers,
   productHandlers,
   productOptionHandlers,

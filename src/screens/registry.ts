@@ -12,6 +12,7 @@ import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductOptionScreen } from './catalogue/productOption/ProductOptionScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
+import { SignupScreen } from './catalogue/signup/SignupScreen';
 import { CometChatUI } from './orders/chatKit/CometChatUI';
 import { ComteChatScreen } from './orders/chatKit/ComteChatScreen';
 import { ArchiveChatScreen } from './orders/conversations/ArchiveChatScreen';
@@ -56,7 +57,7 @@ export const stackScreens: StackScreens = {
   MessageListScreen,
   ProfileScreen: PlaceholderScreen,
   CompanyProfile: PlaceholderScreen,
-  SignupScreen: PlaceholderScreen,
+  SignupScreen,
   CreateProductScreen,
   MultiSelectionScreen,
   RichTextViewScreen,
