@@ -3,6 +3,7 @@ import { auctionHandlers } from './auctions';
 import { authHandlers } from './auth';
 import { blogHandlers } from './blog';
 import { bookingHandlers } from './bookings';
+import { bookingSlotHandlers } from './bookingSlots';
 import { communicationHandlers } from './communication';
 import { dashboardHandlers } from './dashboard';
 import { followerHandlers } from './followers';
@@ -43,4 +44,5 @@ export const handlers: HandlerTable = mergeHandlerTables(
   auctionHandlers,
   bookingHandlers,
   blogHandlers,
+  bookingSlotHandlers,
 );

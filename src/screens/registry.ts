@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { CreateAuctionScreen } from './auctions/auctionEditor/CreateAuctionScreen';
 import { AuctionListingScreen } from './auctions/auctionList/AuctionListingScreen';
 import { BookingListScreen } from './auctions/bookings/BookingListScreen';
+import { BookingSlotScreen } from './auctions/bookings/BookingSlotScreen';
 import { SelectProductScreen } from './auctions/productPicker/SelectProductScreen';
 import { PromotionListScreen } from './auctions/promotions/PromotionListScreen';
 import { LocationSelection } from './catalogue/choosers/LocationSelection';
@@ -69,7 +70,7 @@ export const stackScreens: StackScreens = {
   LocationSelection,
   BookingListScreen,
   CreateBookingScreen: PlaceholderScreen,
-  BookingSlotScreen: PlaceholderScreen,
+  BookingSlotScreen,
   ProfileChatScreen: ProfileChatRoute,
   ArchiveChatScreen,
   PromotionListScreen,

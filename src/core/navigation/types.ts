@@ -147,8 +147,17 @@ export interface BookingSlot {
   amount: number | string;
 }
 
-export type WeekDay =
-  'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
+/** The week days as the booking calls name them, Sunday first as the booking editor lists them. */
+export const WEEK_DAYS = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+] as const;
+export type WeekDay = (typeof WEEK_DAYS)[number];
 
 /** A user, group or conversation partner of the chat kit. */
 export interface ChatKitEntity {
