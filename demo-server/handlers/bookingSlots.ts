@@ -1,12 +1,12 @@
 import { BOOKING_SLOTS_API } from '../../src/core/api/ApiConstants';
-import { WEEK_DAYS, type WeekDay } from '../../src/core/navigation/types';
+import { bookingOf, WEEK_DAYS, type DemoBooking, type DemoWeekDay as WeekDay } from '../bookings';
 import { ok, refuse } from '../reply';
 import type { DemoState, HandlerContext, HandlerTable, SeedData } from '../types';
 
 /*
  * Neither slots call carries a language, so the server answers them in English.
- * A day's slots follow its booking hours: one slot of the book time, then the break, until
- * the day's end time; what the vendor saves is kept by the slot's times, so a reopened day
+ * A day's slots follow the table booking's hours of that day: one slot of the book time, then
+ * the break, until the day's end time; what the vendor saves is kept by the slot's times, so a reopened day
  * shows it and a slot the new hours no longer make falls away.
  */
 
@@ -17,28 +17,18 @@ export interface DayHours {
   end: string;
 }
 
-/** What a product's slots are made of. */
-export interface SlotSetup {
-  slotMinutes: number;
-  breakMinutes: number;
-  days: Partial<Record<WeekDay, DayHours>>;
-}
+const isOn = (status: unknown) => status === 1 || status === '1' || status === true;
 
-const WORKING_DAY: DayHours = { on: true, start: '09:00am', end: '01:00pm' };
-/** The hours of a product whose booking gives none: every day but Sunday, four slots. */
-export const DEFAULT_SLOT_SETUP: SlotSetup = {
-  slotMinutes: 45,
-  breakMinutes: 15,
-  days: {
-    sunday: { on: false, start: '', end: '' },
-    monday: WORKING_DAY,
-    tuesday: WORKING_DAY,
-    wednesday: WORKING_DAY,
-    thursday: WORKING_DAY,
-    friday: WORKING_DAY,
-    saturday: { on: true, start: '10:00am', end: '12:00pm' },
-  },
-};
+/** A table booking's hours on one day; none without `days_data`, as the editor then has none. */
+function hoursOf(booking: DemoBooking, day: WeekDay): DayHours | undefined {
+  const days = booking.days_data;
+  if (!days) return undefined;
+  return {
+    on: isOn(days[`${day}_status`]),
+    start: String(days[`${day}_timing_start_time`] ?? ''),
+    end: String(days[`${day}_timing_end_time`] ?? ''),
+  };
+}
 
 /** Minutes after midnight of "hh:mma" (or "h:mm am"); undefined for anything else. */
 export function minutesOf(time: string): number | undefined {
@@ -65,13 +55,15 @@ export function daySlotTimes(
   const from = hours?.on ? minutesOf(hours.start) : undefined;
   const to = hours?.on ? minutesOf(hours.end) : undefined;
   if (from === undefined || to === undefined || !(slotMinutes > 0)) return [];
-  const step = slotMinutes + Math.max(0, breakMinutes);
+  const step = slotMinutes + (breakMinutes > 0 ? breakMinutes : 0);
   const slots = [];
   for (let at = from; at + slotMinutes <= to && slots.length < 96; at += step) {
     slots.push({ start_time: timeText(at), end_time: timeText(at + slotMinutes) });
   }
   return slots;
 }
+
+const NOT_TABLE = 'This product is not a table booking';
 
 // A mix the app must show right: a number, the number 0 (an empty field), a text.
 const SEED_AMOUNTS: readonly (number | string)[] = [4, 0, '2', 6, 3];
@@ -94,12 +86,18 @@ const isDay = (value: unknown): value is WeekDay => WEEK_DAYS.includes(value as 
 const productIn = (state: DemoState, id: unknown) =>
   state.data.products.find((p) => String(p.product_id) === String(id ?? ''));
 
-/** A day's slots with their availabilities: what was saved, else the seed's. */
+/** A table booking's slots of one day with their availabilities: what was saved, else the seed's. */
 export function listDaySlots(state: DemoState, productId: string, day: WeekDay) {
-  const setup = DEFAULT_SLOT_SETUP;
+  const booking = bookingOf(state, productId);
+  if (booking?.type !== 'T') return [];
   const kept = savedOf(state).get(dayKey(productId, day));
   const offset = WEEK_DAYS.indexOf(day) + Number(productId);
-  return daySlotTimes(setup.days[day], setup.slotMinutes, setup.breakMinutes).map((slot, i) => ({
+  const times = daySlotTimes(
+    hoursOf(booking, day),
+    Number(booking.slot_time),
+    Number(booking.free_time),
+  );
+  return times.map((slot, i) => ({
     ...slot,
     amount:
       kept?.get(timeKey(slot.start_time, slot.end_time)) ??
@@ -107,9 +105,12 @@ export function listDaySlots(state: DemoState, productId: string, day: WeekDay) 
   }));
 }
 
+const isTable = (state: DemoState, id: unknown) => bookingOf(state, id)?.type === 'T';
+
 function getSlots({ query, state }: HandlerContext) {
   if (!query.user_id) return refuse('Unknown vendor');
   if (!productIn(state, query.product_id)) return refuse('Unknown product');
+  if (!isTable(state, query.product_id)) return refuse(NOT_TABLE);
   if (!isDay(query.day)) return refuse('Unknown day');
   const slots = listDaySlots(state, query.product_id, query.day);
   if (slots.length === 0) return ok('No booking slots on this day', { slots: [] });
@@ -124,6 +125,7 @@ function saveSlots({ body, state }: HandlerContext) {
   const fields = (body ?? {}) as Record<string, unknown>;
   if (!fields.user_id) return refuse('Unknown vendor');
   if (!productIn(state, fields.product_id)) return refuse('Unknown product');
+  if (!isTable(state, fields.product_id)) return refuse(NOT_TABLE);
   if (!isDay(fields.day)) return refuse('Unknown day');
   const list = fields.booking_data;
   const entries = Array.isArray(list) ? (list as Record<string, unknown>[]) : [];

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { TABLE_COURT_ID } from '../../../../../demo-server/bookings';
 import { createDemoServer, type DemoServer } from '../../../../../demo-server/server';
 import { HttpReply, type Answers } from '../../../../../test/recordingFetch';
 import { renderScreen } from '../../../../../test/renderScreen';
@@ -14,7 +15,7 @@ import { WEEK_DAYS, type BookingSlot } from '@/core/navigation/types';
 import { useRequest } from '@/core/request/useRequest';
 import { useServices } from '@/core/services';
 
-const PRODUCT: ProductSummary = { product_id: 104, product: 'Rooftop Table', type: 'T' };
+const PRODUCT: ProductSummary = { product_id: TABLE_COURT_ID, product: 'Tennis Court', type: 'T' };
 const SLOTS: BookingSlot[] = [
   { start_time: '09:00am', end_time: '09:45am', amount: 0 },
   { start_time: '10:00am', end_time: '10:45am', amount: '3' },
@@ -80,7 +81,7 @@ describe('BookingSlotScreen', () => {
     fireEvent.press(screen.getByTestId('bookingSlots.submit'));
     expect(await screen.findByText('Slots saved')).toBeOnTheScreen();
     expect(saves()).toEqual([
-      '/api/VnGetSlotsBookingApi {"user_id":"7","product_id":104,"day":"tuesday","booking_data":[' +
+      '/api/VnGetSlotsBookingApi {"user_id":"7","product_id":116,"day":"tuesday","booking_data":[' +
         '{"start_time":"09:00am","end_time":"09:45am","amount":0},' +
         '{"start_time":"10:00am","end_time":"10:45am","amount":"5"},' +
         '{"start_time":"11:00am","end_time":"11:45am","amount":""}]}',
@@ -187,7 +188,7 @@ describe('opening a day of slots', () => {
     fireEvent.press(screen.getByTestId('open.wednesday'));
     expect(await screen.findByText(new RegExp(toast))).toBeOnTheScreen();
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'GET /api/VnGetSlotsBookingApi/?user_id=7&day=wednesday&product_id=104',
+      'GET /api/VnGetSlotsBookingApi/?user_id=7&day=wednesday&product_id=116',
     ]);
     expect(screen.getByTestId('open.wednesday')).toBeOnTheScreen();
   });
