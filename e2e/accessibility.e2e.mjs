@@ -178,6 +178,16 @@ export const tests = [
       await byTestId(page, 'productList.filter.close').click();
       await waitForTestId(page, 'productList.filter.submit', { state: 'detached' });
       await walk(page, [['product editor', tap(page, 'productList.row.0'), 'createProduct']]);
+      // Its callback cannot travel through the hook, and nothing here is saved.
+      const option = { optionType: 'S', product_id: 101, option_id: 1 };
+      await walk(page, [
+        [
+          'option editor',
+          jump(page, 'ProductOptionScreen', option),
+          'productOption.field.0.0.0.input',
+        ],
+        ['variant blocks', tap(page, 'productOption.tabs.1'), 'productOption.variant.0.remove'],
+      ]);
     },
   },
 ];

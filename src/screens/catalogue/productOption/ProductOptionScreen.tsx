@@ -138,7 +138,6 @@ export function ProductOptionScreen({
       }
       blockHeader={optionBlockHeader}
       blockFooter={blockFooter}
-      chipRemoval={false}
     />
   );
 }

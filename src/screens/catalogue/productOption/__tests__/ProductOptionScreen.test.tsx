@@ -291,7 +291,7 @@ describe('ProductOptionScreen save', () => {
     );
   });
 
-  it('sends the chips that the multi-selection screen left', async () => {
+  it('sends the chips that the multi-selection screen and the chip marks left', async () => {
     const r = renderOption({ 'POST VnProductOption': { success: 1, option: { option_id: 5 } } });
     await loaded();
     fireEvent.press(chooser('0.0.2'));
@@ -299,9 +299,11 @@ describe('ProductOptionScreen save', () => {
     fireEvent.press(screen.getByTestId('multiSelection.ok'));
     await loaded();
     expect(screen.getByTestId('productOption.field.0.0.2.chip.1')).toHaveTextContent('Main market');
+    // The chip's mark takes it off what is sent, too.
+    fireEvent.press(screen.getByTestId('productOption.field.0.0.2.chip.0'));
     fireEvent.press(screen.getByTestId('productOption.check'));
     await waitFor(() => expect(saves(r)).toHaveLength(1));
-    expect(lastBody(r).storefronts).toEqual(['2', '1']);
+    expect(lastBody(r).storefronts).toEqual(['1']);
   });
 
   it.each([
