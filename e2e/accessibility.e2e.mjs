@@ -110,6 +110,16 @@ export const tests = [
     },
   },
   {
+    name: 'the sign-up form and its choice sheet name every control',
+    async run({ page }) {
+      await openApp(page, { storage: { current_language: 'en' } });
+      await walk(page, [
+        ['sign-up', tap(page, 'routeScreen.signup'), 'signup.submit'],
+        ['sign-up country sheet', tap(page, 'signup.field.7.chooser'), 'signup.sheet.ok'],
+      ]);
+    },
+  },
+  {
     name: 'the dashboard, orders, settings, conversations, promotions and web pages name every control',
     async run({ page }) {
       await openApp(page, { storage: signedIn('en') });

@@ -14,6 +14,7 @@ const SCREEN_TITLES: Partial<Record<RouteName, StringKey | ((params: object) => 
   LanguageSelectionScreen: 'SELECT_LANGUAGE',
   LoginScreen: 'LOGIN',
   OTPScreen: 'VERIFY_PHONE',
+  SignupScreen: 'SIGNUP',
   BioMatricScreen: 'BIOMETRIC',
   HomeScreen: 'HOME',
   ProductListScreen: 'PRODUCTS',

@@ -40,13 +40,14 @@ export function statesOf(states: SignupStates | undefined, code: unknown): Signu
 }
 
 /**
- * The form as it opens: every terms box takes its default tick. A country the server already
- * filled in brings its states, so the state field opens the right chooser.
+ * The form as it opens: a terms box without a value takes its default tick, and every value
+ * the server filled in is kept as it came. A country filled in brings its states, so the
+ * state field opens the right chooser.
  */
 export function openForm(fields: FormField[], states: SignupStates | undefined): SignupState[] {
   let stateList: SignupState[] = [];
   for (const field of fields) {
-    if (field.field_type === 'B') field.value = field.is_default;
+    if (field.field_type === 'B' && isEmptyValue(field.value)) field.value = field.is_default;
     if (field.field_type === 'O' && !isEmptyValue(field.value)) {
       stateList = statesOf(states, field.value);
     }

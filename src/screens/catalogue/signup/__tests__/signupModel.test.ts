@@ -197,10 +197,25 @@ describe('the country and its states', () => {
     expect(signupShownText(country, COUNTRIES, [])).toBe('XX');
   });
 
-  it('a form that arrives with a country opens with its states', () => {
+  it("a form that arrives filled in keeps its choices and opens with the country's states", () => {
     const fields = form();
+    fields[3].value = '2';
     fields[4].value = 'ES';
-    expect(openForm(fields, STATES).map((s) => s.state)).toEqual(['Madrid', 'Barcelona']);
+    fields[5].value = 'B';
+    fields[7].value = 'Y';
+    const stateList = openForm(fields, STATES);
+    expect(stateList.map((s) => s.state)).toEqual(['Madrid', 'Barcelona']);
+    expect(fields.map((f) => signupShownText(f, COUNTRIES, stateList)).slice(3, 6)).toEqual([
+      'Pro',
+      'Spain',
+      'Barcelona',
+    ]);
+    expect(signupBody(fields, 'en').company_data).toEqual({
+      plan: '2',
+      country: 'ES',
+      state: 'B',
+      terms: 'Y',
+    });
   });
 });
 
