@@ -200,4 +200,32 @@ export const tests = [
       ]);
     },
   },
+  {
+    name: 'the profile and company editors name every control',
+    async run({ page }) {
+      await openApp(page, { storage: signedIn('en') });
+      await waitForTestId(page, 'dashboard');
+      await walk(page, [
+        ['profile', jump(page, 'ProfileScreen'), 'profile.field.0.0.4.chooser'],
+        ['profile choice sheet', tap(page, 'profile.field.0.0.4.chooser'), 'profile.sheet.ok'],
+      ]);
+      await byTestId(page, 'profile.sheet.close').click();
+      await waitForTestId(page, 'profile.sheet.ok', { state: 'detached' });
+      await walk(page, [
+        ['profile preferences', tap(page, 'profile.blocks.1.header'), 'profile.field.0.1.0.chip.0'],
+        ['profile address', tap(page, 'profile.tabs.1'), 'profile.field.1.0.2.box'],
+        ['company profile', jump(page, 'CompanyProfile'), 'companyProfile.blocks.1.header'],
+        [
+          'company pictures',
+          tap(page, 'companyProfile.blocks.1.header'),
+          'companyProfile.field.0.1.0.change',
+        ],
+        [
+          'picture source sheet',
+          tap(page, 'companyProfile.field.0.1.0.change'),
+          'imageSourceSheet.gallery',
+        ],
+      ]);
+    },
+  },
 ];

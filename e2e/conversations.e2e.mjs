@@ -3,10 +3,10 @@ import { fileURLToPath } from 'node:url';
 import {
   assert,
   byTestId,
-  DEMO_VENDOR,
   notLoading,
   openApp,
   serverRequests,
+  signInThroughLogin,
   SIGNED_IN,
   WAIT_MS,
   waitForTestId,
@@ -49,15 +49,9 @@ const rowNames = (page, list) =>
     list,
   );
 
-/** Signs in through the login screen, so the multipart calls carry the vendor's token. */
+/** Signs in (the attachment needs the vendor's token) and opens the chat tab. */
 async function signInAndOpenChats(page, language = 'en') {
-  const storage = { current_language: language, app_direction: language === 'ar' ? 'rtl' : 'ltr' };
-  await openApp(page, { storage });
-  await waitForTestId(page, 'routeScreen');
-  await byTestId(page, 'routeScreen.login').click();
-  await byTestId(page, 'login.username.input').fill(DEMO_VENDOR.email);
-  await byTestId(page, 'login.password.input').fill(DEMO_VENDOR.password);
-  await byTestId(page, 'login.submit').click();
+  await signInThroughLogin(page, language);
   await waitForTestId(page, 'tab.ChatScreen');
   await byTestId(page, 'tab.ChatScreen').first().click();
   await waitForTestId(page, 'chatList.row.0');

@@ -6,6 +6,7 @@ import {
   callTestHook,
   notLoading,
   openApp,
+  openDrawer,
   SCHEME_BACKGROUND,
   setScenario,
   SIGNED_IN,
@@ -15,17 +16,6 @@ import {
 } from './helpers.mjs';
 
 const { dark: DARK, light: LIGHT } = SCHEME_BACKGROUND;
-
-/** Opens the drawer from the dashboard's menu picture and waits until it has slid in. */
-async function openDrawer(page) {
-  await byTestId(page, 'dashboard.header.menu').click();
-  const menu = byTestId(page, 'drawerMenu');
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="drawerMenu"]');
-    return el && el.getBoundingClientRect().left >= 0;
-  });
-  await menu.waitFor({ state: 'visible' });
-}
 
 export const tests = [
   {

@@ -91,6 +91,27 @@ function seedStorage(entries) {
   }
 }
 
+/** Opens the side drawer from the dashboard's menu button and waits until it lies in the window. */
+export async function openDrawer(page) {
+  await byTestId(page, 'dashboard.header.menu').click();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="drawerMenu"]')?.getBoundingClientRect();
+    return box && box.left >= 0 && box.right <= window.innerWidth + 1;
+  });
+  await byTestId(page, 'drawerMenu').waitFor({ state: 'visible' });
+}
+
+/** Signs in through the login screen, so the multipart calls carry the vendor's token. */
+export async function signInThroughLogin(page, language = 'en') {
+  const storage = { current_language: language, app_direction: language === 'ar' ? 'rtl' : 'ltr' };
+  await openApp(page, { storage });
+  await waitForTestId(page, 'routeScreen');
+  await byTestId(page, 'routeScreen.login').click();
+  await byTestId(page, 'login.username.input').fill(DEMO_VENDOR.email);
+  await byTestId(page, 'login.password.input').fill(DEMO_VENDOR.password);
+  await byTestId(page, 'login.submit').click();
+}
+
 /**
  * Opens the app at `path` with `storage` already in localStorage. The web AsyncStorage
  * keeps each key under its own name with the stored text as it is, so

@@ -308,13 +308,13 @@ function clock(at: number): string {
   return `${hours}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-function ensurePicture(state: DemoState, name: string | undefined): void {
+export function ensurePicture(state: DemoState, name: string | undefined): void {
   if (!name || state.uploads.has(name) || !name.startsWith('product-')) return;
   const data = productPicture(name.slice('product-'.length, -'.png'.length));
   if (data) state.uploads.set(name, { name, contentType: 'image/png', data });
 }
 
-const fileUrl = (origin: string, name: string | undefined) =>
+export const fileUrl = (origin: string, name: string | undefined) =>
   name ? `${origin}${UPLOADS_PATH}${name}` : '';
 
 function lastShown(chat: DemoChat): DemoMessage | undefined {

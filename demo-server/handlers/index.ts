@@ -10,6 +10,7 @@ import { followerHandlers } from './followers';
 import { orderHandlers } from './orders';
 import { productOptionHandlers } from './productOptions';
 import { productHandlers } from './products';
+import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotions';
 import { signupHandlers } from './signup';
 import { startHandlers } from './start';
@@ -45,4 +46,5 @@ export const handlers: HandlerTable = mergeHandlerTables(
   bookingHandlers,
   blogHandlers,
   bookingSlotHandlers,
+  profileHandlers,
 );

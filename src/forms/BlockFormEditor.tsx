@@ -94,8 +94,8 @@ interface SheetState {
  * The frame of every block-form editor: title bar with the check icon, section tabs, the
  * selected section's accordion of blocks (or the editor's special body), the choice sheet.
  * Its defaults are the product editor's; the others say where they differ, e.g. the profile
- * editors: `drawAs` T, WW, LM and CR as 'input', `chooserFor` always 'sheet', `check`
- * { multiByValue, untested: ['CA'] }, `chipRemoval` off, and `buildFormBody` with chipIds off.
+ * editors: `drawAs` T, WW and CR as 'input', `chooserFor` the sheet but for multiple choices
+ * and places, `check` { untested: ['CA'] }, and `buildFormBody` with chip ids for MS only.
  */
 export function BlockFormEditor({
   testID,

@@ -9,7 +9,7 @@ export interface BodyOptions {
   /**
    * MS and CA fields send the ids of their chips (the product and blog editors); off, they
    * send their value like any field (the editors whose sheet writes one id into it). A list
-   * names the only types that send chips (the option editor: MS, whose chips it edits).
+   * names the only types that send chips (the option and profile editors: MS, whose chips they edit).
    */
   chipIds?: boolean | readonly string[];
   /**

@@ -13,6 +13,8 @@ import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
 import { CreateProductScreen } from './catalogue/productEditor/CreateProductScreen';
 import { ProductOptionScreen } from './catalogue/productOption/ProductOptionScreen';
 import { ProductListScreen } from './catalogue/products/ProductListScreen';
+import { CompanyProfile } from './catalogue/profile/CompanyProfile';
+import { ProfileScreen } from './catalogue/profile/ProfileScreen';
 import { SignupScreen } from './catalogue/signup/SignupScreen';
 import { CometChatUI } from './orders/chatKit/CometChatUI';
 import { ComteChatScreen } from './orders/chatKit/ComteChatScreen';
@@ -56,8 +58,8 @@ export const stackScreens: StackScreens = {
   SettingScreen,
   LandingScreen: 'tabs',
   MessageListScreen,
-  ProfileScreen: PlaceholderScreen,
-  CompanyProfile: PlaceholderScreen,
+  ProfileScreen,
+  CompanyProfile,
   SignupScreen,
   CreateProductScreen,
   MultiSelectionScreen,
@@ -94,8 +96,8 @@ export const drawerScreens: DrawerScreens = {
   SettingScreen,
   PromotionListScreen,
   BookingListScreen,
-  ProfileScreen: PlaceholderScreen,
-  CompanyProfile: PlaceholderScreen,
+  ProfileScreen,
+  CompanyProfile,
 };
 
 export const tabScreens: TabScreens = {

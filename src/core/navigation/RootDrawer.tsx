@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { isArabic } from '../AppGlobals';
 
 import { BottomTab } from './BottomTab';
+import { openedAfresh } from './openedAfresh';
 import type { DrawerParamList } from './routes';
 import { asScreen, routeNames, type DrawerScreens, type TabScreens } from './screenSet';
 
@@ -28,7 +29,12 @@ export function RootDrawer({ drawerScreens, tabScreens, DrawerMenu }: RootDrawer
             {() => <BottomTab screens={tabScreens} />}
           </Drawer.Screen>
         ) : (
-          <Drawer.Screen key={name} name={name} component={asScreen(drawerScreens[name])} />
+          // Each opening loads afresh; Home keeps its tabs as they were left.
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={openedAfresh(asScreen(drawerScreens[name]))}
+          />
         ),
       )}
     </Drawer.Navigator>
