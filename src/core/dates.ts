@@ -38,14 +38,19 @@ export function formatRequestDate(date: Date): string {
 }
 
 /**
- * Reads "DD/MM/YYYY" (the app's own request form) or "YYYY-MM-DD" as a local calendar day.
- * Phone engines refuse many forms that Node parses, so nothing goes through `new Date(text)`.
+ * Reads "DD/MM/YYYY" (the app's own request form; "MM/DD/YYYY" with `slashOrder` 'MM/DD', the
+ * form the bookings are sent in) or "YYYY-MM-DD" as a local calendar day. Phone engines refuse
+ * many forms that Node parses, so nothing goes through `new Date(text)`.
  */
-export function parseCalendarDate(text: string): Date | undefined {
-  const dmy = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
+export function parseCalendarDate(
+  text: string,
+  slashOrder: 'DD/MM' | 'MM/DD' = 'DD/MM',
+): Date | undefined {
+  const slashed = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
   const ymd = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
-  const [year, month, day] = dmy
-    ? [Number(dmy[3]), Number(dmy[2]), Number(dmy[1])]
+  const dayFirst = slashOrder === 'DD/MM';
+  const [year, month, day] = slashed
+    ? [Number(slashed[3]), Number(slashed[dayFirst ? 2 : 1]), Number(slashed[dayFirst ? 1 : 2])]
     : ymd
       ? [Number(ymd[1]), Number(ymd[2]), Number(ymd[3])]
       : [NaN, NaN, NaN];

@@ -5,6 +5,7 @@ import { CreateAuctionScreen } from './auctions/auctionEditor/CreateAuctionScree
 import { AuctionListingScreen } from './auctions/auctionList/AuctionListingScreen';
 import { BookingListScreen } from './auctions/bookings/BookingListScreen';
 import { BookingSlotScreen } from './auctions/bookings/BookingSlotScreen';
+import { CreateBookingScreen } from './auctions/bookings/CreateBookingScreen';
 import { SelectProductScreen } from './auctions/productPicker/SelectProductScreen';
 import { PromotionListScreen } from './auctions/promotions/PromotionListScreen';
 import { LocationSelection } from './catalogue/choosers/LocationSelection';
@@ -71,7 +72,7 @@ export const stackScreens: StackScreens = {
   ProductOptionScreen,
   LocationSelection,
   BookingListScreen,
-  CreateBookingScreen: PlaceholderScreen,
+  CreateBookingScreen,
   BookingSlotScreen,
   ProfileChatScreen: ProfileChatRoute,
   ArchiveChatScreen,

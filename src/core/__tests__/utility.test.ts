@@ -44,6 +44,16 @@ describe('dates', () => {
   });
 
   it.each([
+    ['05/02/2025', [2025, 4, 2]],
+    ['2025-05-02', [2025, 4, 2]],
+    ['13/02/2025', undefined],
+  ])('parses %s month first when asked', (text, parts) => {
+    const parsed = parseCalendarDate(text, 'MM/DD');
+    if (!parts) expect(parsed).toBeUndefined();
+    else expect(parsed).toEqual(new Date(parts[0], parts[1], parts[2]));
+  });
+
+  it.each([
     [0, 'N/A'],
     ['', 'N/A'],
     [undefined, 'N/A'],

@@ -1,0 +1,68 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { formatDate } from '@/core/dates';
+import { useColors } from '@/core/useColors';
+import { fontSizes, radii } from '@/res/dimensions';
+import { Fonts } from '@/res/Fonts';
+
+export interface MonthCalendarProps {
+  /** Each day is `<testID>.day_YYYY-MM-DD`. */
+  testID: string;
+  /** Calendar days "YYYY-MM-DD" drawn as selected. */
+  selectedDays: readonly string[];
+  /** The tapped day as "YYYY-MM-DD". */
+  onDayPress: (day: string) => void;
+}
+
+/** A month calendar with arrows to the other months, its chosen days filled in the primary colour. */
+export function MonthCalendar({ testID, selectedDays, onDayPress }: MonthCalendarProps) {
+  const colors = useColors();
+  // Opens at this month, as the app's clock has it.
+  const [initialDate] = useState(() => formatDate(new Date(), 'YYYY-MM-DD'));
+  const markedDates = useMemo(
+    () =>
+      Object.fromEntries(
+        selectedDays.map((day) => [
+          day,
+          { selected: true, selectedColor: colors.primary, selectedTextColor: colors.onPrimary },
+        ]),
+      ),
+    [selectedDays, colors],
+  );
+  const theme = useMemo(
+    () => ({
+      calendarBackground: colors.background,
+      dayTextColor: colors.text,
+      monthTextColor: colors.text,
+      textSectionTitleColor: colors.textMuted,
+      textDisabledColor: colors.textMuted,
+      todayTextColor: colors.accent,
+      arrowColor: colors.accent,
+      textDayFontFamily: Fonts.poppinsRegular,
+      textMonthFontFamily: Fonts.poppinsMedium,
+      textDayHeaderFontFamily: Fonts.poppinsRegular,
+      textDayFontSize: fontSizes.md,
+      textMonthFontSize: fontSizes.lg,
+      textDayHeaderFontSize: fontSizes.sm,
+    }),
+    [colors],
+  );
+  return (
+    <Calendar
+      // The library keeps the theme it started with: a new scheme draws a new calendar.
+      key={colors.background}
+      testID={testID}
+      initialDate={initialDate}
+      markedDates={markedDates}
+      theme={theme}
+      onDayPress={(day: DateData) => onDayPress(day.dateString)}
+      style={[styles.calendar, { borderColor: colors.border }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { borderWidth: 1, borderRadius: radii.sm },
+});
