@@ -7,6 +7,7 @@ import { BookingListScreen } from './auctions/bookings/BookingListScreen';
 import { BookingSlotScreen } from './auctions/bookings/BookingSlotScreen';
 import { SelectProductScreen } from './auctions/productPicker/SelectProductScreen';
 import { PromotionListScreen } from './auctions/promotions/PromotionListScreen';
+import { BlogListScreen } from './catalogue/blog/BlogListScreen';
 import { LocationSelection } from './catalogue/choosers/LocationSelection';
 import { MultiSelectionScreen } from './catalogue/choosers/MultiSelectionScreen';
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
@@ -78,7 +79,7 @@ export const stackScreens: StackScreens = {
   PromotionListScreen,
   MyFollowersScreen,
   WalletListScreen,
-  BlogListScreen: PlaceholderScreen,
+  BlogListScreen,
   CreateBlogScreen: PlaceholderScreen,
   CometChatUI,
   CometChatMessages,
