@@ -77,10 +77,7 @@ export const AuctionListItem = memo(function AuctionListItem({
             label={Strings.ARE_YOU_SURE_YOU_WANT_TO_DELETE_AUCTION}
             onPress={() => onDelete(item)}
           >
-            <Image
-              source={Icons.delete_gray}
-              style={[styles.icon, { tintColor: colors.danger }]}
-            />
+            <Image source={Icons.delete_gray} style={[styles.icon, { tintColor: colors.danger }]} />
           </CardButton>
           <CardButton
             testID={`${testID}.edit`}
