@@ -1,4 +1,4 @@
-// A paged list in headless chromium (the product list, the order list, the wallet), at each seed size and
+// A paged list in headless chromium (the product list, the order list, the wallet, the blog), at each seed size and
 // CPU rate: the time from opening the tab to the first rows, and from reaching the end of the
 // list to the next page shown (min/median/max over the runs, after a warm-up run); and, on the
 // largest seed, how many of the loaded rows are drawn (the list must stay virtualised).
@@ -13,6 +13,7 @@ import { launchBrowser, PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
 export const CATALOGUE_SIZES = [35, 10_000];
 export const ORDER_BOOK_SIZES = [1000];
 export const WALLET_SIZES = [1000];
+export const BLOG_SIZES = [1000];
 
 /** How to open and read each list: its tab, its testIDs and the seed-size setting. */
 export const PRODUCT_LIST = {
@@ -36,6 +37,14 @@ export const WALLET_LIST = {
   envModule: 'demo-server/handlers/wallet.ts',
   envName: 'WALLET_COUNT_ENV',
   noun: 'wallet transactions',
+};
+// Nor to the blog.
+export const BLOG_LIST = {
+  route: 'BlogListScreen',
+  testId: 'blogList',
+  envModule: 'demo-server/blogPosts.ts',
+  envName: 'POST_COUNT_ENV',
+  noun: 'blog posts',
 };
 // Next pages measured in each run, and the pages loaded before counting drawn rows.
 const NEXT_PAGES_PER_RUN = 3;
@@ -176,6 +185,7 @@ export const benchProducts = (options) =>
 export const benchOrders = (options) =>
   benchList(ORDER_LIST, { sizes: ORDER_BOOK_SIZES, ...options });
 export const benchWallet = (options) => benchList(WALLET_LIST, { sizes: WALLET_SIZES, ...options });
+export const benchBlog = (options) => benchList(BLOG_LIST, { sizes: BLOG_SIZES, ...options });
 
 async function main() {
   const options = await standaloneOptions();
@@ -183,6 +193,7 @@ async function main() {
     products: await benchProducts(options),
     orders: await benchOrders(options),
     wallet: await benchWallet(options),
+    blog: await benchBlog(options),
   };
   console.log(JSON.stringify(figures, null, 2));
 }

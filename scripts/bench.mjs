@@ -2,7 +2,7 @@
 // (bench/bare, the floor): bundle sizes; at 1x and 4x CPU, cold load and warm reload, the
 // first paint, the tab bar and the first screen (the app: the dashboard's figures; the floor:
 // its home tab), with the bytes fetched before the first paint; the product list at 35 and
-// 10,000 products, the order list at 1,000 orders, the wallet at 1,000 transactions, a conversation of 2,000 messages, the product picker on 10,000 products, the option editor with 200 variants. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
+// 10,000 products, the order list at 1,000 orders, the wallet at 1,000 transactions, the blog at 1,000 posts, a conversation of 2,000 messages, the product picker on 10,000 products, the option editor with 200 variants. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
 // (default 7) paired runs, written to bench/results.json. A measurement, not a test: it fails
 // only when something cannot be built or started.
 import {
@@ -23,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { benchConversation } from './bench-conversation.mjs';
 import { benchOption } from './bench-option.mjs';
 import { benchPicker } from './bench-picker.mjs';
-import { benchOrders, benchProducts, benchWallet } from './bench-products.mjs';
+import { benchBlog, benchOrders, benchProducts, benchWallet } from './bench-products.mjs';
 import { bytesUntil, recordMarks, summary, throttle, waitForMark } from './lib/benchPage.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
 import { startDemoServer } from './lib/demoServer.mjs';
@@ -211,7 +211,7 @@ function table(rows) {
   }
 }
 
-function printResults({ sizes, startup, products, orders, wallet, conversation }) {
+function printResults({ sizes, startup, products, orders, wallet, blog, conversation }) {
   header('results (median, min-max)');
   table([
     ['', 'app', 'floor', 'app / floor'],
@@ -274,6 +274,7 @@ function printResults({ sizes, startup, products, orders, wallet, conversation }
     products,
     orders: orders ?? {},
     'wallet transactions': wallet ?? {},
+    'blog posts': blog ?? {},
   })) {
     for (const [size, byRate] of Object.entries(bySize)) {
       for (const [rate, f] of Object.entries(byRate)) {
@@ -365,6 +366,8 @@ async function main() {
   const orders = await benchOrders(lists);
   header(`wallet: ${RUNS} runs at each size and CPU rate, after a warm-up`);
   const wallet = await benchWallet(lists);
+  header(`blog list: ${RUNS} runs at each size and CPU rate, after a warm-up`);
+  const blog = await benchBlog(lists);
   header(`conversation: ${RUNS} runs at each CPU rate, after a warm-up`);
   const conversation = await benchConversation(lists);
   header(`product picker: ${RUNS} runs at each CPU rate, after a warm-up`);
@@ -385,6 +388,7 @@ async function main() {
     products,
     orders,
     wallet,
+    blog,
     conversation,
     picker,
     option,

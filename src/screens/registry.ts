@@ -8,6 +8,7 @@ import { BookingSlotScreen } from './auctions/bookings/BookingSlotScreen';
 import { CreateBookingScreen } from './auctions/bookings/CreateBookingScreen';
 import { SelectProductScreen } from './auctions/productPicker/SelectProductScreen';
 import { PromotionListScreen } from './auctions/promotions/PromotionListScreen';
+import { BlogListScreen } from './catalogue/blog/BlogListScreen';
 import { LocationSelection } from './catalogue/choosers/LocationSelection';
 import { MultiSelectionScreen } from './catalogue/choosers/MultiSelectionScreen';
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
@@ -79,7 +80,7 @@ export const stackScreens: StackScreens = {
   PromotionListScreen,
   MyFollowersScreen,
   WalletListScreen,
-  BlogListScreen: PlaceholderScreen,
+  BlogListScreen,
   CreateBlogScreen: PlaceholderScreen,
   CometChatUI,
   CometChatMessages,

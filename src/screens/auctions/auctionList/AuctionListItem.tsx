@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import type { AuctionSummary } from './auctionListModel';
 
 import { readText } from '@/core/api/read';
 import { useColors } from '@/core/useColors';
-import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
+import { fontSizes } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
+import { CARD_BUTTON_ICON, CardButton, CardButtons } from '@/widgets/list/CardButtons';
 import { ListItemCard } from '@/widgets/list/ListItemCard';
 
 export interface AuctionListItemProps {
@@ -26,18 +27,6 @@ export const AuctionListItem = memo(function AuctionListItem({
 }: AuctionListItemProps) {
   const colors = useColors();
   const testID = `auctionList.row.${index}`;
-  const button = (id: string, onPress: () => void, children: React.ReactNode, label?: string) => (
-    <Pressable
-      testID={`${testID}.${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={spacing.xs}
-      style={[styles.control, { borderColor: colors.border }]}
-    >
-      {children}
-    </Pressable>
-  );
   return (
     <ListItemCard
       testID={testID}
@@ -75,64 +64,40 @@ export const AuctionListItem = memo(function AuctionListItem({
         ],
       ]}
       footer={
-        <View style={styles.footer}>
-          {button(
-            'users',
-            () => onOpen(item, true),
-            <>
-              <Image
-                source={Icons['account_gray']}
-                style={[styles.icon, { tintColor: colors.primary }]}
-              />
-              <Text style={[styles.text, { color: colors.primary }]}>{Strings.VIEW_USERS}</Text>
-            </>,
-          )}
-          {button(
-            'delete',
-            () => onDelete(item),
+        <CardButtons>
+          <CardButton testID={`${testID}.users`} onPress={() => onOpen(item, true)}>
             <Image
-              source={Icons.delete_gray}
-              style={[styles.icon, { tintColor: colors.danger }]}
-            />,
-            Strings.ARE_YOU_SURE_YOU_WANT_TO_DELETE_AUCTION,
-          )}
-          {button(
-            'edit',
-            () => onOpen(item, false),
-            <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.primary }]} />,
-            Strings.UPDATE_AUCTION,
-          )}
-          <View
-            testID={`${testID}.status`}
-            style={[styles.control, { borderColor: colors.border }]}
+              source={Icons['account_gray']}
+              style={[styles.icon, { tintColor: colors.primary }]}
+            />
+            <Text style={[styles.text, { color: colors.primary }]}>{Strings.VIEW_USERS}</Text>
+          </CardButton>
+          <CardButton
+            testID={`${testID}.delete`}
+            label={Strings.ARE_YOU_SURE_YOU_WANT_TO_DELETE_AUCTION}
+            onPress={() => onDelete(item)}
           >
+            <Image source={Icons.delete_gray} style={[styles.icon, { tintColor: colors.danger }]} />
+          </CardButton>
+          <CardButton
+            testID={`${testID}.edit`}
+            label={Strings.UPDATE_AUCTION}
+            onPress={() => onOpen(item, false)}
+          >
+            <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.primary }]} />
+          </CardButton>
+          <CardButton testID={`${testID}.status`}>
             <Text style={[styles.text, { color: colors.text }]}>
               {item.status === 'A' ? Strings.ACTIVE : Strings.DISABLE}
             </Text>
-          </View>
-        </View>
+          </CardButton>
+        </CardButtons>
       }
     />
   );
 });
 
 const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    gap: spacing.sm,
-    marginTop: spacing.sm,
-  },
-  control: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    borderWidth: 1,
-    borderRadius: radii.sm,
-    paddingHorizontal: spacing.sm,
-    minHeight: iconSizes.lg,
-  },
-  icon: { width: iconSizes.sm + 4, height: iconSizes.sm + 4 },
+  icon: { width: CARD_BUTTON_ICON, height: CARD_BUTTON_ICON },
   text: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.sm },
 });
