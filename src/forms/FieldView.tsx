@@ -22,6 +22,8 @@ const WIDGET_KINDS: Partial<Record<FieldDrawing, FieldWidgetKind>> = {
   location: 'location',
   richText: 'richText',
   singleImage: 'singleImage',
+  imageList: 'imageList',
+  date: 'date',
 };
 
 /** One field, drawn by its type: text, choice and date inputs here, the rest from the slot. */
@@ -42,7 +44,7 @@ export function FieldView(props: FieldViewProps): ReactNode {
     <FormInputField<FormField>
       testID={testID}
       inputRef={field.field_name}
-      value={shownText(field)}
+      value={drawing === 'chips' ? '' : shownText(field)}
       placeholder={field.name}
       isSecureText={drawing === 'secret'}
       blockIndex={props.sectionIndex}

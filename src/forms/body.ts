@@ -7,7 +7,7 @@ export interface BodyOptions {
   /** The editor's image list, sent for every field of an "images" section. */
   images?: readonly ProductImage[];
   /**
-   * MS and CA fields send the ids of their chips (the product and blog editors); off, they
+   * MS, CA and BC fields send the ids of their chips (the product and blog editors); off, they
    * send their value like any field (the editors whose sheet writes one id into it). A list
    * names the only types that send chips (the option and profile editors: MS, whose chips they edit).
    */
@@ -34,7 +34,8 @@ export function imageEntry(image: ProductImage): string | number | undefined {
 function sendsChipIds(field: FormField, options: BodyOptions): boolean {
   if (options.chipIds === false) return false;
   if (Array.isArray(options.chipIds) && !options.chipIds.includes(field.field_type)) return false;
-  if (field.field_type === 'CA') return true;
+  // BC (the blog editor's categories): its chooser fills the chips and never the value.
+  if (field.field_type === 'CA' || field.field_type === 'BC') return true;
   return field.field_type === 'MS' && choicesOf(field).length > 0;
 }
 

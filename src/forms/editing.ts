@@ -123,7 +123,17 @@ export function chooserAction(field: FormField): ChooserAction {
 
 /** How the frame draws a field. */
 export type FieldDrawing =
-  'input' | 'secret' | 'reviews' | 'location' | 'richText' | 'singleImage' | 'hidden';
+  | 'input'
+  /** The input without its value's text, only its chips (the blog editor's MS). */
+  | 'chips'
+  | 'secret'
+  | 'reviews'
+  | 'location'
+  | 'richText'
+  | 'singleImage'
+  | 'imageList'
+  | 'date'
+  | 'hidden';
 
 /** The product editor's drawings; an editor overrides them by type (with its own widget too). */
 export function fieldDrawing<Own>(

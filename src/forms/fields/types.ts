@@ -45,8 +45,8 @@ export interface FieldWidgetProps {
   picker?: ImagePicker;
 }
 
-/** The drawings that the field widgets supply. */
-export type FieldWidgetKind = 'location' | 'richText' | 'singleImage';
+/** The drawings that the field widgets supply (the blog editor asks for `imageList` and `date`). */
+export type FieldWidgetKind = 'location' | 'richText' | 'singleImage' | 'imageList' | 'date';
 
 export type FieldWidget = ComponentType<FieldWidgetProps>;
 

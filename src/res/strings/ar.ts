@@ -226,4 +226,5 @@ export const ar: StringTable = {
   CHAT_NOT_SIGNED_IN: 'لم يتم تسجيل الدخول إلى الدردشة',
   CHAT_NOTHING_YET: 'لا شيء هنا بعد',
   CHAT_NO_LISTS: 'لا توجد قوائم دردشة متاحة',
+  THERE_IS_NO_ADDED_PRODUCT: 'There is no added product.',
 };

@@ -227,6 +227,8 @@ export const en = {
   CHAT_NOT_SIGNED_IN: 'Not signed in to chat',
   CHAT_NOTHING_YET: 'Nothing here yet',
   CHAT_NO_LISTS: 'No chat lists are available',
+  // The blog editor's empty product list: the same words in every language.
+  THERE_IS_NO_ADDED_PRODUCT: 'There is no added product.',
 };
 
 export type StringKey = keyof typeof en;

@@ -229,4 +229,5 @@ export const es: StringTable = {
   CHAT_NOT_SIGNED_IN: 'No has iniciado sesión en el chat',
   CHAT_NOTHING_YET: 'Aún no hay nada aquí',
   CHAT_NO_LISTS: 'No hay listas de chat disponibles',
+  THERE_IS_NO_ADDED_PRODUCT: 'There is no added product.',
 };

@@ -27,12 +27,13 @@ describe('string blocks', () => {
     },
   );
 
-  it('Arabic has Arabic texts except for the brand and the kept English delete texts', () => {
+  it('Arabic has Arabic texts except for the brand and the texts kept in English', () => {
     const keptLatin: StringKey[] = [
       'VENDOR_NAME',
       'DELETE_MESSAGE',
       'DELETE_FOR_ME',
       'DELETE_FOR_EVERYONE',
+      'THERE_IS_NO_ADDED_PRODUCT',
     ];
     const latinOnly = keys.filter((k) => !keptLatin.includes(k) && !/[\u0600-\u06FF]/.test(ar[k]));
     expect(latinOnly).toEqual([]);
