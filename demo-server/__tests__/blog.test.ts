@@ -106,6 +106,22 @@ describe('the demo blog form', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
+  it("lists the options that the option editor keeps under the post's id", async () => {
+    const { blogs } = await list('page=1');
+    const event = blogs.find((b: Answer) => b.type === 'E');
+    const option = { option_name: 'Ticket', option_type: 'I', option_id: 0 };
+    const saved = await call('POST', 'VnProductOption', {
+      ...option,
+      user_id: '1',
+      lang_code: 'en',
+      product_id: event.post_id,
+    });
+    expect(saved.success).toBe(1);
+    const answer = await form(event.post_id, 'E');
+    expect(answer.product_options).toEqual([expect.objectContaining({ option_name: 'Ticket' })]);
+    expect(answer.sections.at(-1).section_type).toBe('options');
+  });
+
   it.each([
     ['no post type', 'undefined'],
     ['another kind', 'V'],

@@ -21,6 +21,7 @@ import {
 } from '../blogPosts';
 import { PICTURE_KINDS, pictureFileName } from '../productPictures';
 import { ok, refuse } from '../reply';
+import { listProductOptions, optionKinds } from './productOptions';
 import { ensurePictures, intOf, readProductIds, summary } from './products';
 import { UPLOADS_PATH } from './uploads';
 import type { DemoReply, DemoState, HandlerContext, HandlerTable, SeedData } from '../types';
@@ -103,16 +104,6 @@ const LABELS = {
   linked: { en: 'Linked products', ar: 'المنتجات المرتبطة', es: 'Productos vinculados' },
   options: { en: 'Options', ar: 'الخيارات', es: 'Opciones' },
 } satisfies Record<string, Texts>;
-
-/** Option kinds a post's options may take, as the product form offers them. */
-const OPTION_KINDS: [string, Texts][] = [
-  ['S', { en: 'Select box', ar: 'قائمة منسدلة', es: 'Lista desplegable' }],
-  ['R', { en: 'Radio group', ar: 'أزرار اختيار', es: 'Botones de opción' }],
-  ['C', { en: 'Check box', ar: 'مربع اختيار', es: 'Casilla' }],
-  ['I', { en: 'Text', ar: 'نص', es: 'Texto' }],
-  ['T', { en: 'Text area', ar: 'نص طويل', es: 'Área de texto' }],
-  ['F', { en: 'File', ar: 'ملف', es: 'Archivo' }],
-];
 
 /** Kinds whose form has an options tab. */
 const KINDS_WITH_OPTIONS = new Set<BlogKind>(['R', 'E', 'P']);
@@ -350,8 +341,9 @@ function postForm({ id, query, state, origin }: HandlerContext): DemoReply {
   return ok('Success', {
     sections: formSections(post, lang, origin),
     images: post.images.map((image) => ({ id: image.id, image: pictureUrl(image.image, origin) })),
-    product_options: [],
-    options_type: OPTION_KINDS.map(([kindId, name]) => ({ id: kindId, name: textIn(name, lang) })),
+    // A post's options are kept by the option editor's area under the post id.
+    product_options: found ? listProductOptions(found.post_id, state, lang) : [],
+    options_type: optionKinds(lang),
     category_listing: [],
     blog_category_listing: post.blog_category_ids.flatMap((c) => {
       const category = BLOG_CATEGORIES.get(c);
