@@ -13,9 +13,9 @@ import {
   waitForText,
 } from './helpers.mjs';
 
-const ARABIC = { ...SIGNED_IN, current_language: 'ar', app_direction: 'rtl' };
+export const ARABIC = { ...SIGNED_IN, current_language: 'ar', app_direction: 'rtl' };
 
-async function openBookings(page, storage = SIGNED_IN) {
+export async function openBookings(page, storage = SIGNED_IN) {
   await openApp(page, { storage });
   await waitForTestId(page, 'tab.HomeScreen');
   // No control of the app leads to the bookings: the drawer's route is opened directly.
@@ -32,7 +32,7 @@ async function rowOf(page, name) {
   return (await title.first().getAttribute('data-testid')).replace(/\.title$/, '');
 }
 
-async function openBooking(page, name) {
+export async function openBooking(page, name) {
   await byTestId(page, await rowOf(page, name)).click();
   await waitForTestId(page, 'bookingEditor.submit');
   await notLoading(page);
