@@ -17,6 +17,7 @@ import {
   mdiSunglasses,
   mdiTshirtCrew,
   mdiWatch,
+  mdiYoutube,
 } from '@mdi/js';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -39,6 +40,7 @@ const KINDS: Record<string, [string, string]> = {
   gamepad: [mdiGamepadVariant, '#4dd0e1'],
   basketball: [mdiBasketball, '#ffa726'],
   sofa: [mdiSofa, '#aed581'],
+  video: [mdiYoutube, '#d32f2f'],
 };
 
 export const PICTURE_SIZE = 240;

@@ -12,6 +12,8 @@ export interface DemoProduct {
   status: ProductStatusCode;
   /** The picture's kind (see productPictures.ts); none for a product without a picture. */
   picture?: string;
+  /** Set once the editor saved its pictures: the first one's address, '' for none. */
+  image_path?: string;
 }
 
 export const SEED_PRODUCT_COUNT = 35;

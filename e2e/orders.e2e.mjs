@@ -173,9 +173,13 @@ export const tests = [
       await byTestIdWithin(page, 'header.back', 'webView').click();
 
       await byTestId(page, 'orderDetails.product.0').click();
-      await waitForTestId(page, 'createProduct');
-      const shown = await textOf(page, 'createProduct.productId');
-      assert(/^#\d+$/.test(shown), `the editor opened for ${shown}`);
+      await waitForTestId(page, 'createProduct.tabs.0');
+      await waitForText(page, 'header.title', 'Edit Product', { within: 'createProduct' });
+      const name = await page
+        .locator('[data-testid="createProduct.field.0.0.0.input"]')
+        .first()
+        .inputValue();
+      assert(name.trim() !== '', 'the editor opened without the product');
     },
   },
   {

@@ -70,6 +70,14 @@ const ICONS = [
   'arrow-top-right-bold-box',
   'account',
   'account-multiple',
+  'S12345',
+  'I12345',
+  'T12345',
+  'F12345',
+  'R12345',
+  'C12345',
+  'youtube_red',
+  'close-circle_red',
 ] as const;
 
 // Files whose names are not "<mdi name>_<colour>" as a whole.
@@ -80,6 +88,15 @@ const FILE_ALIASES: Record<string, { mdiName: string; colour: string }> = {
   placeholder: { mdiName: 'account-circle', colour: '#9e9e9e' },
   delete_chat_icon: { mdiName: 'delete-outline', colour: '#808080' },
   send_red: { mdiName: 'send', colour: '#d32f2f' },
+  // The option kinds of the product editor's add menu, by kind letter.
+  S12345: { mdiName: 'form-dropdown', colour: '#ffffff' },
+  I12345: { mdiName: 'form-textbox', colour: '#ffffff' },
+  T12345: { mdiName: 'text-long', colour: '#ffffff' },
+  F12345: { mdiName: 'file-upload-outline', colour: '#ffffff' },
+  R12345: { mdiName: 'radiobox-marked', colour: '#ffffff' },
+  C12345: { mdiName: 'checkbox-marked-outline', colour: '#ffffff' },
+  youtube_red: { mdiName: 'youtube', colour: '#d32f2f' },
+  'close-circle_red': { mdiName: 'close-circle', colour: '#d32f2f' },
 };
 
 // Names the app uses that MDI spells otherwise.

@@ -110,7 +110,8 @@ describe('demo server', () => {
     ['credentials before routing', '/api/Nothing', {}, 401, 'Unauthorized'],
     [
       'a catalogue endpoint without handler',
-      '/api/VnYoutubeApi/?product_id=1',
+      // Kept in the catalogue, called by nothing.
+      '/api/user/registerUser',
       { Authorization: APP_AUTH },
       404,
       'Unknown endpoint',

@@ -8,6 +8,7 @@ import { communicationHandlers } from './communication';
 import { dashboardHandlers } from './dashboard';
 import { followerHandlers } from './followers';
 import { orderHandlers } from './orders';
+import { productEditorHandlers } from './productEditor';
 import { productOptionHandlers } from './productOptions';
 import { productHandlers } from './products';
 import { profileHandlers } from './profile';
@@ -37,6 +38,7 @@ export const handlers: HandlerTable = mergeHandlerTables(
   dashboardHandlers,
   productHandlers,
   productOptionHandlers,
+  productEditorHandlers,
   orderHandlers,
   communicationHandlers,
   promotionHandlers,

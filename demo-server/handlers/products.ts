@@ -53,12 +53,18 @@ export function matchProducts(products: readonly DemoProduct[], query: Record<st
   );
 }
 
+function pictureAddress(product: DemoProduct, origin: string): string {
+  if (product.image_path !== undefined)
+    return product.image_path ? `${origin}${product.image_path}` : '';
+  return product.picture ? `${origin}${UPLOADS_PATH}${pictureFileName(product.picture)}` : '';
+}
+
 export function summary(product: DemoProduct, langCode: string, origin: string) {
   return {
     product_id: product.product_id,
     product: product.product,
     category: product.category,
-    image_url: product.picture ? `${origin}${UPLOADS_PATH}${pictureFileName(product.picture)}` : '',
+    image_url: pictureAddress(product, origin),
     format_price: formatMoney(product.price),
     format_list_price: formatMoney(product.list_price),
     amount: product.amount,

@@ -82,6 +82,8 @@ export interface BlockFormEditorProps {
   chipRemoval?: boolean;
   /** The field widgets by kind; the slot's unless told. */
   widgets?: FieldWidgets;
+  /** Drawn over the tabs and body (a floating button, a dialog, a source sheet). */
+  overlay?: ReactNode;
 }
 
 interface SheetState {
@@ -117,6 +119,7 @@ export function BlockFormEditor({
   blockFooter,
   chipRemoval = true,
   widgets = slotWidgets,
+  overlay: editorOverlay,
 }: BlockFormEditorProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const keyboardHeight = useKeyboardHeight();
@@ -306,6 +309,11 @@ export function BlockFormEditor({
           onDismiss={() => setSheetShown(false)}
           onRequestClose={() => setSheetShown(false)}
         />
+      ) : null}
+      {editorOverlay ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {editorOverlay}
+        </View>
       ) : null}
       {overlay ? <View style={StyleSheet.absoluteFill}>{overlay}</View> : null}
     </Screen>

@@ -62,6 +62,14 @@ export const Icons = {
   'arrow-top-right-bold-box': png(require('../assets/icons/arrow-top-right-bold-box.png')),
   account: png(require('../assets/icons/account.png')),
   'account-multiple': png(require('../assets/icons/account-multiple.png')),
+  S12345: png(require('../assets/icons/S12345.png')),
+  I12345: png(require('../assets/icons/I12345.png')),
+  T12345: png(require('../assets/icons/T12345.png')),
+  F12345: png(require('../assets/icons/F12345.png')),
+  R12345: png(require('../assets/icons/R12345.png')),
+  C12345: png(require('../assets/icons/C12345.png')),
+  youtube_red: png(require('../assets/icons/youtube_red.png')),
+  'close-circle_red': png(require('../assets/icons/close-circle_red.png')),
   logo_white: png(require('../assets/icons/logo_white.png')),
 };
 

@@ -22,14 +22,39 @@ export interface ImageTileProps {
   /** Offered on a failed upload, so the picture does not linger unsent. */
   onRemove: () => void;
   testID: string;
+  /** The tile's side; 90 unless told. */
+  size?: number;
+  /** A red close mark in the top end corner at all times, not only after a failed upload. */
+  removable?: boolean;
 }
 
 /** A picture of an image list: busy while it uploads, marked with a remove button when that failed. */
-export function ImageTile({ image, onRemove, testID }: ImageTileProps) {
+export function ImageTile({
+  image,
+  onRemove,
+  testID,
+  size = TILE_SIZE,
+  removable = false,
+}: ImageTileProps) {
   const colors = useColors();
   const failed = readText(image.uploadError) !== '';
+  const removeButton = (icon: 'close-circle_blue' | 'close-circle_red') => (
+    <Pressable
+      testID={`${testID}.remove`}
+      accessibilityRole="button"
+      accessibilityLabel={Strings.REMOVE}
+      onPress={onRemove}
+      hitSlop={spacing.xs}
+      style={styles.remove}
+    >
+      <Image source={Icons[icon]} style={styles.removeIcon} />
+    </Pressable>
+  );
   return (
-    <View testID={testID} style={[styles.tile, { borderColor: colors.border }]}>
+    <View
+      testID={testID}
+      style={[styles.tile, { width: size, height: size, borderColor: colors.border }]}
+    >
       <RemoteImage testID={`${testID}.picture`} uri={imageAddress(image)} style={styles.picture} />
       {image.uploading ? (
         <View style={[styles.layer, { backgroundColor: colors.backdrop }]}>
@@ -43,25 +68,16 @@ export function ImageTile({ image, onRemove, testID }: ImageTileProps) {
           style={[styles.layer, { backgroundColor: colors.backdrop }]}
         >
           <Text style={[styles.failed, { color: colors.onPrimary }]}>{Strings.UPLOAD_FAILED}</Text>
-          <Pressable
-            testID={`${testID}.remove`}
-            accessibilityRole="button"
-            accessibilityLabel={Strings.REMOVE}
-            onPress={onRemove}
-            style={styles.remove}
-          >
-            <Image source={Icons['close-circle_blue']} style={styles.removeIcon} />
-          </Pressable>
+          {removable ? null : removeButton('close-circle_blue')}
         </View>
       ) : null}
+      {removable ? removeButton('close-circle_red') : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tile: {
-    width: TILE_SIZE,
-    height: TILE_SIZE,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: radii.sm,
     overflow: 'hidden',

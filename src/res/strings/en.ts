@@ -220,6 +220,11 @@ export const en = {
   REMOVE_FORMAT: 'Remove format',
   HEADING_1: 'Heading 1',
   MAP_NOT_SHOWN: 'Map not shown here',
+  // Product editor
+  IMAGE_INFORMATION: 'Image Information',
+  YOUTUBE_PLACEHOLDER: 'Youtube',
+  ADD_PICTURE: 'Add picture',
+  EDIT: 'Edit',
   // Settings and side menu
   CHANGE_STOREFRONT: 'Change Storefront',
   VENDOR_WEB_PANEL: 'Vendor Web Panel',

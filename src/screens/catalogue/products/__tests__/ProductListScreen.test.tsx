@@ -90,13 +90,32 @@ describe('ProductListScreen', () => {
   });
 
   it('opens the editor from a card even in delete mode, and its callback reloads page 1', async () => {
-    const { list, lastList } = renderList();
+    const { list, lastList, requestsTo } = renderList({
+      'GET VnProductApi': {
+        success: 1,
+        sections: [
+          {
+            name: 'General',
+            blocks: [
+              {
+                block_name: 'General',
+                fields: [{ field_name: 'product', field_type: 'I', name: 'Name', value: 'Lamp' }],
+              },
+            ],
+          },
+        ],
+      },
+      'POST VnProductApi': { success: 1, message: 'Saved' },
+    });
     await screen.findByText('Product 101');
     fireEvent.press(screen.getByTestId('productList.header.delete'));
     fireEvent.press(screen.getByTestId('productList.row.3'));
-    expect(await screen.findByTestId('createProduct.productId')).toHaveTextContent('#104');
+    expect(await screen.findByText('Edit Product')).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo('VnProductApi', 'GET')).toHaveLength(1));
+    expect(requestsTo('VnProductApi', 'GET')[0].query.product_id).toBe('104');
 
-    fireEvent.press(screen.getByTestId('createProduct.save'));
+    fireEvent.press(await screen.findByTestId('createProduct.tabs.0'));
+    fireEvent.press(screen.getByTestId('createProduct.check'));
     await waitFor(() => expect(list()).toHaveLength(2));
     expect(lastList().query.page).toBe('1');
   });
