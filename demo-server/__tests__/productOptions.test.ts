@@ -131,6 +131,16 @@ describe('the demo product options', () => {
     });
   });
 
+  it('seeds the first products of the seed even when a new product came first', async () => {
+    const { products } = demo.server().state.data;
+    products.unshift({ ...products[0], product_id: 136, product: 'New' });
+    expect(rows(136)).toEqual([]);
+    expect(rows(101)).toEqual([
+      ['Size', 'S'],
+      ['Colour', 'R'],
+    ]);
+  });
+
   it('starts afresh after a reset', async () => {
     await call('VnProductOption', 'POST', SAVE);
     await nodeFetch()(`${demo.server().url}/__demo/reset`, { method: 'POST' });

@@ -124,7 +124,11 @@ const variant = (name: Localized, modifier: string, type: 'A' | 'P' = 'A'): Demo
 function bookOf(state: DemoState): OptionBook {
   let book = books.get(state.data);
   if (book) return book;
-  const [first, second, third] = state.data.products.map((p) => String(p.product_id));
+  // The seed's first products, whatever was added to the catalogue before the first call.
+  const [first, second, third] = state.data.products
+    .map((p) => p.product_id)
+    .sort((a, b) => a - b)
+    .map(String);
   const seeded: Omit<DemoOption, 'option_id'>[] = [];
   const option = (
     productId: string | undefined,
