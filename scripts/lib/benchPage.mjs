@@ -112,3 +112,42 @@ export async function standaloneOptions() {
   const runs = Number(process.env.BENCH_RUNS) || 7;
   return { chromiumPath: chromium.path, webDir, runs, rates: [1, 4] };
 }
+
+/**
+ * A page of a new phone-sized context at `rate` CPU, opened signed in (the stored vendor of the
+ * browser tests) and waited for until the tab bar shows. The caller closes `context`.
+ */
+export async function openSignedIn(browser, server, { rate, viewport, storage, timeout }) {
+  const context = await browser.newContext({ baseURL: server.url, viewport });
+  const page = await context.newPage();
+  await throttle(context, page, rate);
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await page.goto('/', { waitUntil: 'load' });
+  await page.locator('[data-testid="tab.HomeScreen"]').first().waitFor({ timeout });
+  return { context, page };
+}
+
+/** Runs `work` with the environment variable `name` set to `value`, then puts it back. */
+export async function withEnv(name, value, work) {
+  const before = process.env[name];
+  process.env[name] = value;
+  try {
+    return await work();
+  } finally {
+    if (before === undefined) delete process.env[name];
+    else process.env[name] = before;
+  }
+}
+
+/** How many rows `<prefix>.<n>` (not their parts) are in the page. */
+export function drawnRows(page, prefix) {
+  return page.evaluate(
+    (start) =>
+      [...document.querySelectorAll(`[data-testid^="${start}."]`)].filter(
+        (el) => el.dataset.testid.split('.').length === start.split('.').length + 1,
+      ).length,
+    prefix,
+  );
+}
