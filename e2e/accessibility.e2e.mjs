@@ -187,7 +187,16 @@ export const tests = [
       await byTestId(page, 'productList.filter.status.list.close').click();
       await byTestId(page, 'productList.filter.close').click();
       await waitForTestId(page, 'productList.filter.submit', { state: 'detached' });
-      await walk(page, [['product editor', tap(page, 'productList.row.0'), 'createProduct']]);
+      await walk(page, [
+        ['product editor', tap(page, 'productList.row.0'), 'createProduct.tabs.0.mark'],
+        ['its pictures', tap(page, 'createProduct.tabs.4'), 'createProduct.images.picture.0'],
+        ['its video link', tap(page, 'createProduct.images.video'), 'createProduct.video.input'],
+      ]);
+      await byTestId(page, 'createProduct.video.cancel').click();
+      await walk(page, [
+        ['its options', tap(page, 'createProduct.tabs.5'), 'createProduct.options.row.0'],
+        ['its add menu', tap(page, 'createProduct.addOption'), 'createProduct.addOption.menu'],
+      ]);
       // Its callback cannot travel through the hook, and nothing here is saved.
       const option = { optionType: 'S', product_id: 101, option_id: 1 };
       await walk(page, [

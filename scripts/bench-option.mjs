@@ -5,7 +5,13 @@
 // Run alone: node scripts/bench-option.mjs [dist/web]
 import { pathToFileURL } from 'node:url';
 
-import { standaloneOptions, summary, throttle } from './lib/benchPage.mjs';
+import {
+  answeredAt,
+  standaloneOptions,
+  summary,
+  throttle,
+  whenTextShows,
+} from './lib/benchPage.mjs';
 import { CHROMIUM_ARGS } from './lib/chromium.mjs';
 import { importTs, startDemoServer } from './lib/demoServer.mjs';
 import { launchBrowser, PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
@@ -42,20 +48,6 @@ async function seedOption(server) {
   return answer.option.option_id;
 }
 
-/** ms (page clock) when the element `id` shows `text`. */
-function whenTextShows(page, id, text) {
-  return page
-    .waitForFunction(
-      ([testId, wanted]) =>
-        document.querySelector(`[data-testid="${testId}"]`)?.textContent?.includes(wanted)
-          ? performance.now()
-          : false,
-      [id, text],
-      { timeout: WAIT_MS, polling: 'raf' },
-    )
-    .then((handle) => handle.jsonValue());
-}
-
 /** ms (page clock) when the element `id` is in the page. */
 const whenShows = (page, id) => whenTextShows(page, id, '');
 
@@ -82,15 +74,7 @@ async function oneRun(browser, server, rate, optionId) {
       [PRODUCT_ID, optionId],
     );
     const drawnAt = await whenShows(page, 'productOption.field.0.0.0.input');
-    const answeredAt = await page.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('/api/VnProductOption'))
-          .map((e) => e.responseEnd)
-          .pop() ?? 0,
-    );
-    const loadToDrawn = drawnAt - answeredAt;
+    const loadToDrawn = drawnAt - (await answeredAt(page, 'VnProductOption'));
 
     const tapped = await page.evaluate(() => performance.now());
     await page.locator('[data-testid="productOption.tabs.1"]').first().click();

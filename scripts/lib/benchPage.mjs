@@ -151,3 +151,30 @@ export function drawnRows(page, prefix) {
     prefix,
   );
 }
+
+/** ms (page clock) when the element `id` shows `text` (any text when empty). */
+export function whenTextShows(page, id, text, timeout = 60_000) {
+  return page
+    .waitForFunction(
+      ([testId, wanted]) =>
+        document.querySelector(`[data-testid="${testId}"]`)?.textContent?.includes(wanted)
+          ? performance.now()
+          : false,
+      [id, text],
+      { timeout, polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+/** When the last answer of `endpoint` was complete (page clock), 0 before any. */
+export function answeredAt(page, endpoint) {
+  return page.evaluate(
+    (name) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes(`/api/${name}`))
+        .map((e) => e.responseEnd)
+        .pop() ?? 0,
+    endpoint,
+  );
+}

@@ -1,4 +1,5 @@
-import type { FormField, FormSection } from './types';
+import { imageEntry } from './body';
+import type { FormField, FormSection, ProductImage } from './types';
 import { choicesOf, chipsOf, isEmptyValue, isOn } from './values';
 
 import { validateEmail } from '@/core/validators';
@@ -14,6 +15,11 @@ export interface CheckOptions {
   multiByValue?: boolean;
   /** Types never tested, whatever `required` says (CA in the profile and option editors). */
   untested?: readonly string[];
+  /**
+   * The editor's picture list: a required field of an "images" section sends the list, not
+   * its own value, so it passes while one picture would be sent.
+   */
+  images?: readonly ProductImage[];
 }
 
 const TYPED = ['I', 'Z', 'P', 'N', 'T'];
@@ -49,11 +55,17 @@ export function validateForm(
   options: CheckOptions = {},
 ): string[] {
   const messages: string[] = [];
+  const hasPicture = (options.images ?? []).some((image) => imageEntry(image) !== undefined);
   for (const section of sections) {
+    const pictures = section.section_type === 'images' && options.images !== undefined;
     for (const block of section.blocks) {
       for (const field of block.fields) {
         if (!isOn(field.required)) continue;
-        const word = fieldFailure(field, options);
+        const word = pictures
+          ? hasPicture
+            ? undefined
+            : 'PLEASE_SELECT'
+          : fieldFailure(field, options);
         if (!word) continue;
         messages.push(
           [

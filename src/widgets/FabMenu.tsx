@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useColors } from '@/core/useColors';
 import { fontSizes, iconSizes, opacities, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Strings } from '@/res/strings';
 
 export interface FabMenuEntry {
   /** Names the entry in its testID: `<menu>.entry.<id>`. */
@@ -42,8 +43,9 @@ export function FabMenu({ testID, entries, accessibilityLabel }: FabMenuProps) {
       {open ? (
         <Pressable
           testID={`${testID}.backdrop`}
-          // A tap anywhere outside the menu folds it; screen readers use the button instead.
-          accessible={false}
+          // A tap anywhere outside the menu folds it; named, as the web lets it take focus.
+          accessibilityRole="button"
+          accessibilityLabel={Strings.CLOSE}
           onPress={() => setOpen(false)}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.menuBackdrop }]}
         />

@@ -12,7 +12,8 @@ import { textStart } from '@/widgets/textStart';
 export interface OptionListProps {
   testID: string;
   rows: readonly ProductOptionRow[];
-  onEdit: (row: ProductOptionRow, index: number) => void;
+  /** Absent (as the delete), the rows carry no edit button. */
+  onEdit?: (row: ProductOptionRow, index: number) => void;
   /** Absent, the rows carry no delete button. */
   onDelete?: (row: ProductOptionRow, index: number) => void;
 }
@@ -31,16 +32,18 @@ export function OptionList({ testID, rows, onEdit, onDelete }: OptionListProps) 
           <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
             {readText(row.option_name)}
           </Text>
-          <Pressable
-            testID={`${testID}.row.${index}.edit`}
-            accessibilityRole="button"
-            accessibilityLabel={`${Strings.EDIT} ${readText(row.option_name)}`}
-            onPress={() => onEdit(row, index)}
-            hitSlop={spacing.xs}
-            style={styles.button}
-          >
-            <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.primary }]} />
-          </Pressable>
+          {onEdit ? (
+            <Pressable
+              testID={`${testID}.row.${index}.edit`}
+              accessibilityRole="button"
+              accessibilityLabel={`${Strings.EDIT} ${readText(row.option_name)}`}
+              onPress={() => onEdit(row, index)}
+              hitSlop={spacing.xs}
+              style={styles.button}
+            >
+              <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.primary }]} />
+            </Pressable>
+          ) : null}
           {onDelete ? (
             <Pressable
               testID={`${testID}.row.${index}.delete`}

@@ -122,7 +122,7 @@ export function CreateProductScreen({ navigation, route, imagePicker }: Props) {
           <OptionList
             testID="createProduct.options"
             rows={optionRows}
-            onEdit={(row) => options.open(row.option_type, row.option_id)}
+            onEdit={saved ? (row) => options.open(row.option_type, row.option_id) : undefined}
             onDelete={saved ? options.remove : undefined}
           />
         );
@@ -177,6 +177,7 @@ export function CreateProductScreen({ navigation, route, imagePicker }: Props) {
         )
       }
       renderSection={renderSection}
+      check={{ images }}
       onChooser={categories.onChooser}
       overlay={overlay}
     />

@@ -45,9 +45,7 @@ function formAnswer(sectionCount = 4) {
     {
       name: 'Images',
       section_type: 'images',
-      blocks: [
-        { block_name: 'Images', fields: [{ ...field('images', 'I', 'Images', ''), required: 0 }] },
-      ],
+      blocks: [{ block_name: 'Images', fields: [field('images', 'I', 'Images', '')] }],
     },
     { name: 'Options', section_type: 'options', blocks: [{ block_name: 'Options', fields: [] }] },
   ];
@@ -204,6 +202,7 @@ describe('CreateProductScreen: a new product', () => {
     tab(3);
     expect(screen.getByText('Size')).toBeOnTheScreen();
     expect(screen.queryByTestId('createProduct.options.row.0.delete')).toBeNull();
+    expect(screen.queryByTestId('createProduct.options.row.0.edit')).toBeNull();
     expect(screen.queryByTestId('createProduct.addOption')).toBeNull();
 
     // The reload may give fewer tabs: the selected one stays within them.
@@ -314,6 +313,22 @@ describe('CreateProductScreen: pictures', () => {
     fireEvent.press(screen.getByTestId('createProduct.check'));
     await waitFor(() => expect(requestsTo('VnProductApi', 'POST')).toHaveLength(1));
     expect(body(requestsTo('VnProductApi', 'POST')[0])).toContain('"images":["images/shot.jpg"]');
+  });
+
+  it('holds a save whose required picture list would send none, a failed upload included', async () => {
+    const { requestsTo } = renderEditor(
+      104,
+      { VnUploadFile: { success: 0, message: 'No' } },
+      { picker },
+    );
+    await loaded();
+    tab(2);
+    fireEvent.press(screen.getByTestId('createProduct.images.picture.0.remove'));
+    fireEvent.press(screen.getByTestId('createProduct.images.camera'));
+    await act(async () => fireEvent.press(screen.getByTestId('imageSourceSheet.gallery')));
+    fireEvent.press(screen.getByTestId('createProduct.check'));
+    expect(toasted()).toContain('Please select Images in Images block for Images');
+    expect(requestsTo('VnProductApi', 'POST')).toHaveLength(0);
   });
 
   it('marks a refused upload on its tile and leaves it out of the save', async () => {
