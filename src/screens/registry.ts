@@ -9,6 +9,7 @@ import { CreateBookingScreen } from './auctions/bookings/CreateBookingScreen';
 import { SelectProductScreen } from './auctions/productPicker/SelectProductScreen';
 import { PromotionListScreen } from './auctions/promotions/PromotionListScreen';
 import { BlogListScreen } from './catalogue/blog/BlogListScreen';
+import { CreateBlogScreen } from './catalogue/blog/CreateBlogScreen';
 import { LocationSelection } from './catalogue/choosers/LocationSelection';
 import { MultiSelectionScreen } from './catalogue/choosers/MultiSelectionScreen';
 import { RichTextViewScreen } from './catalogue/choosers/RichTextViewScreen';
@@ -30,7 +31,6 @@ import { OrderListingScreen } from './orders/orderList/OrderListingScreen';
 import { WalletListScreen } from './orders/wallet/WalletListScreen';
 import { HomeScreen } from './shell/dashboard/HomeScreen';
 import { DrawerMenu as SideMenu } from './shell/drawer/DrawerMenu';
-import { PlaceholderScreen } from './shell/PlaceholderScreen';
 import { SettingScreen } from './shell/settings/SettingScreen';
 import { BioMatricScreen } from './shell/signin/BioMatricScreen';
 import { LoginScreen } from './shell/signin/LoginScreen';
@@ -81,7 +81,7 @@ export const stackScreens: StackScreens = {
   MyFollowersScreen,
   WalletListScreen,
   BlogListScreen,
-  CreateBlogScreen: PlaceholderScreen,
+  CreateBlogScreen,
   CometChatUI,
   CometChatMessages,
   ComteChatScreen,

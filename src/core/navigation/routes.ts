@@ -50,6 +50,8 @@ export type ProductPickerParams =
   | {
       isMultiSelection: true;
       isFromBlog: true;
+      /** The post's links, shown picked; a copy, as toggles change it in place. */
+      selectedProductList?: ProductSummary[];
       productCallBack?: (products: ProductSummary[]) => void;
     };
 

@@ -10,7 +10,7 @@ import { fontSizes, iconSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
-import { RemoteImage } from '@/widgets/RemoteImage';
+import { textStart } from '@/widgets/textStart';
 
 export interface ImageListFieldProps {
   field: FormField;
@@ -34,47 +34,36 @@ export function ImageListField({
 }: ImageListFieldProps) {
   const colors = useColors();
   const { width } = useWindowDimensions();
-  const picture = { width: (width - 70) / 3, height: (width - 50) / 3 };
-  const addresses = imageListAddresses(field.value);
+  const tile = { size: (width - 70) / 3, height: (width - 50) / 3 };
   return (
     <View testID={testID} style={[styles.box, { borderColor: colors.border }]}>
       <Text style={[styles.title, { color: colors.text }]}>{Strings.UPLOAD_MUTLTIPLE_IMAGE}</Text>
       <Pressable
         testID={`${testID}.camera`}
         accessibilityRole="button"
-        accessibilityLabel={Strings.SELECT_IMAGE}
+        accessibilityLabel={Strings.ADD_PICTURE}
         onPress={onCameraPress}
         style={[styles.camera, { borderColor: colors.border }]}
       >
         <Image source={Icons.camera_gray} style={styles.cameraIcon} />
       </Pressable>
       <View style={styles.grid}>
-        {addresses.map((address, index) => (
-          <View key={`${index}.${address}`} testID={`${testID}.picture.${index}`} style={picture}>
-            <RemoteImage
-              testID={`${testID}.picture.${index}.image`}
-              uri={address}
-              style={styles.fill}
-            />
-            <Pressable
-              testID={`${testID}.picture.${index}.remove`}
-              accessibilityRole="button"
-              accessibilityLabel={Strings.REMOVE}
-              onPress={() => onRemove(index)}
-              style={styles.remove}
-            >
-              <Image
-                source={Icons['close-circle_blue']}
-                style={[styles.removeIcon, { tintColor: colors.danger }]}
-              />
-            </Pressable>
-          </View>
+        {imageListAddresses(field.value).map((address, index) => (
+          <ImageTile
+            key={`${index}.${address}`}
+            testID={`${testID}.picture.${index}`}
+            image={{ image: address }}
+            {...tile}
+            removable
+            onRemove={() => onRemove(index)}
+          />
         ))}
         {pending.map((image, index) => (
           <ImageTile
             key={`pending.${index}.${image.uri ?? ''}`}
             testID={`${testID}.pending.${index}`}
             image={image}
+            {...tile}
             onRemove={() => onRemovePending(index)}
           />
         ))}
@@ -91,7 +80,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     gap: spacing.sm,
   },
-  title: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.md },
+  title: { ...textStart, fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.md },
   camera: {
     width: TILE_SIZE,
     height: TILE_SIZE,
@@ -102,7 +91,4 @@ const styles = StyleSheet.create({
   },
   cameraIcon: { width: iconSizes.lg, height: iconSizes.lg },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  fill: { width: '100%', height: '100%', borderRadius: radii.sm },
-  remove: { position: 'absolute', top: spacing.xxs, end: spacing.xxs },
-  removeIcon: { width: iconSizes.md, height: iconSizes.md },
 });

@@ -24,6 +24,8 @@ export interface ImageTileProps {
   testID: string;
   /** The tile's side; 90 unless told. */
   size?: number;
+  /** A height other than its width (the blog editor's image-list pictures). */
+  height?: number;
   /** A red close mark in the top end corner at all times, not only after a failed upload. */
   removable?: boolean;
 }
@@ -34,6 +36,7 @@ export function ImageTile({
   onRemove,
   testID,
   size = TILE_SIZE,
+  height = size,
   removable = false,
 }: ImageTileProps) {
   const colors = useColors();
@@ -53,7 +56,7 @@ export function ImageTile({
   return (
     <View
       testID={testID}
-      style={[styles.tile, { width: size, height: size, borderColor: colors.border }]}
+      style={[styles.tile, { width: size, height, borderColor: colors.border }]}
     >
       <RemoteImage testID={`${testID}.picture`} uri={imageAddress(image)} style={styles.picture} />
       {image.uploading ? (

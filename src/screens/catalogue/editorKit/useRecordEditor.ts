@@ -26,6 +26,8 @@ export interface RecordEditorConfig {
   fetchForm: (id: string | number, context: EditorContext) => Promise<unknown>;
   /** The answer's sections as the editor holds them; the product form's rule unless told. */
   normalize?: (answer: Record<string, unknown>) => FormSection[];
+  /** Reads what else a successful load answer carries (the blog post's linked products). */
+  onLoaded?: (answer: Record<string, unknown>) => void;
 }
 
 const productSections = (answer: Record<string, unknown>) =>
@@ -36,7 +38,7 @@ const productSections = (answer: Record<string, unknown>) =>
  * and the add menu's kinds, all from the load answer; the load on opening, and the save and
  * delete runners that send once and act only on a success.
  */
-export function useRecordEditor({ initialId, fetchForm, normalize }: RecordEditorConfig) {
+export function useRecordEditor({ initialId, fetchForm, normalize, onLoaded }: RecordEditorConfig) {
   const vendor = useVendorData();
   const form = useFormEditor();
   const { loading, request, submit } = useRequest();
@@ -50,9 +52,9 @@ export function useRecordEditor({ initialId, fetchForm, normalize }: RecordEdito
     [userId],
   );
   // The newest settings, so `load` stays the same from one draw to the next.
-  const latest = useRef({ fetchForm, normalize, context });
+  const latest = useRef({ fetchForm, normalize, onLoaded, context });
   useEffect(() => {
-    latest.current = { fetchForm, normalize, context };
+    latest.current = { fetchForm, normalize, onLoaded, context };
   });
   const { load: loadForm } = form;
 
@@ -69,6 +71,7 @@ export function useRecordEditor({ initialId, fetchForm, normalize }: RecordEdito
           const pictures = readImages(answer);
           if (pictures) setImages(pictures);
           loadForm((current.normalize ?? productSections)(answer));
+          current.onLoaded?.(answer);
         },
       });
     },

@@ -133,6 +133,7 @@ describe('save body', () => {
         blog_category_ids: ['c3'],
         publish_date: '',
         tags: ['t1'],
+        post_data: { status: 'A' },
         cover: '',
         gallery: 'https://cdn.test/a.png,https://cdn.test/b.png',
         // Pictures under a main_object stay as the field holds them.
