@@ -1,6 +1,9 @@
 /** The demo shop's blog: posts of every kind, the blog sections and their categories. */
 
+import { categoryIdOf } from './categories';
 import { pictureFileName } from './productPictures';
+import { createProducts } from './products';
+import type { SeedData } from './types';
 
 export type BlogKind = 'R' | 'G' | 'V' | 'E' | 'P';
 export type BlogStatus = 'A' | 'D' | 'H';
@@ -150,6 +153,8 @@ export interface DemoBlogPost {
   opening_hours: string;
   images: BlogImage[];
   product_ids: number[];
+  /** The shop's categories the post is filed under (an article's "Shop categories"). */
+  category_ids: number[];
 }
 
 export const FIRST_POST_ID = 2001;
@@ -729,6 +734,16 @@ export function createBlogPosts(
   nowSeconds: number,
   count: number = SEED_POST_COUNT,
 ): DemoBlogPost[] {
+  const shop = createProducts();
+  // Filed under the categories of the products it links.
+  const categoriesOf = (productIds: number[]) => [
+    ...new Set(
+      productIds.flatMap((id) => {
+        const category = categoryIdOf(shop.find((p) => p.product_id === id)?.category ?? '');
+        return category === undefined ? [] : [category];
+      }),
+    ),
+  ];
   return Array.from({ length: count }, (_, i) => {
     const [type, status, approved, section, categories, picture, products, name, description] =
       SEEDS[i % SEEDS.length];
@@ -757,6 +772,7 @@ export function createBlogPosts(
       opening_hours: type === 'P' ? '09:00-22:00' : '',
       images: [{ id: `${post_id}-1`, image: file }],
       product_ids: products,
+      category_ids: categoriesOf(products),
     };
   });
 }
@@ -766,3 +782,27 @@ export function postCountFromEnv(env: Record<string, string | undefined> = proce
   const wanted = Number(env[POST_COUNT_ENV]);
   return Number.isInteger(wanted) && wanted >= 0 ? wanted : SEED_POST_COUNT;
 }
+
+export interface BlogBook {
+  next: number;
+  posts: DemoBlogPost[];
+}
+
+// Kept per seed, so a reset of the demo server starts the blog afresh.
+const books = new WeakMap<SeedData, BlogBook>();
+
+/** The posts of a seed, created at its first use. */
+export function blogBook(data: SeedData): BlogBook {
+  let book = books.get(data);
+  if (!book) {
+    const posts = createBlogPosts(Math.floor(Date.now() / 1000), postCountFromEnv());
+    const next = posts.reduce((max, p) => Math.max(max, p.post_id), 0) + 1;
+    book = { next, posts };
+    books.set(data, book);
+  }
+  return book;
+}
+
+/** Whether `id` names a post of the seed (the video link takes a post's id as `product_id`). */
+export const isBlogPost = (data: SeedData, id: unknown) =>
+  blogBook(data).posts.some((p) => String(p.post_id) === String(id).trim());

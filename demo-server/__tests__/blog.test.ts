@@ -145,6 +145,7 @@ describe('saving a demo blog post', () => {
     blog_category_ids: ['111', 1211],
     images: [],
     product_ids: [101, '102'],
+    category_ids: ['1'],
     post_type: 'G',
   };
 
@@ -159,6 +160,7 @@ describe('saving a demo blog post', () => {
     expect(fields.gallery_images.value).toBe('http://x/a.png,http://x/b.png');
     expect(arabic.blog_category_listing.map((c: Answer) => c.id)).toEqual(['111', '1211']);
     expect(arabic.linked_products.map((p: Answer) => p.product_id)).toEqual([101, 102]);
+    expect(arabic.category_listing).toEqual([{ id: 1, name: 'ملابس' }]);
     const { blogs } = await list('page=1');
     expect(blogs[0]).toMatchObject({ post_id: saved.post_id, name: 'Autumn window', type: 'G' });
   });
@@ -191,10 +193,24 @@ describe('saving a demo blog post', () => {
     expect((await form(post_id, 'G')).images).toEqual(first.images);
   });
 
+  it('takes the picture of a video link added for the post', async () => {
+    const { post_id } = await save(newGallery);
+    const video = await call('POST', 'VnYoutubeApi', {
+      product_id: post_id,
+      user_id: '1',
+      lang_code: 'en',
+      youtube_link: 'https://youtu.be/dQw4w9WgXcQ',
+    });
+    expect(video.success).toBe(1);
+    await save({ ...newGallery, post_id, images: [video.image.id] });
+    expect((await form(post_id, 'G')).images).toEqual([video.image]);
+  });
+
   it.each([
     ['an image that failed to upload', { images: [null] }, 'A picture was not uploaded'],
     ['an unknown image', { images: ['x1'] }, 'A picture was not uploaded'],
     ['an unknown product', { product_ids: [999] }, 'Unknown product'],
+    ['an unknown shop category', { category_ids: [99999] }, 'Unknown category'],
     ['an unknown blog category', { blog_category_ids: '11,99' }, 'Unknown blog category'],
     ['the section "undefined"', { section_id: 'undefined' }, 'Unknown blog section'],
     ['no post type', { post_type: undefined }, 'Unknown post type'],

@@ -4,12 +4,12 @@ import {
   BLOG_KINDS,
   BLOG_SECTIONS,
   BLOG_STATUSES,
-  createBlogPosts,
+  blogBook,
   dayText,
   KIND_NAMES,
-  postCountFromEnv,
   STATUS_NAMES,
   textIn,
+  type BlogBook,
   type BlogCategory,
   type BlogImage,
   type BlogKind,
@@ -19,12 +19,14 @@ import {
   type Lang,
   type Texts,
 } from '../blogPosts';
+import { categoryChoice } from '../categories';
 import { PICTURE_KINDS, pictureFileName } from '../productPictures';
 import { ok, refuse } from '../reply';
+import { pendingVideo } from './productEditor';
 import { listProductOptions, optionKinds } from './productOptions';
 import { ensurePictures, intOf, readProductIds, summary } from './products';
 import { UPLOADS_PATH } from './uploads';
-import type { DemoReply, DemoState, HandlerContext, HandlerTable, SeedData } from '../types';
+import type { DemoReply, DemoState, HandlerContext, HandlerTable } from '../types';
 
 const MESSAGES = {
   saved: { en: 'Post saved', ar: 'تم حفظ المنشور', es: 'Publicación guardada' },
@@ -67,6 +69,7 @@ const MESSAGES = {
     es: 'Categoría del blog desconocida',
   },
   product: { en: 'Unknown product', ar: 'منتج غير معروف', es: 'Producto desconocido' },
+  shopCategory: { en: 'Unknown category', ar: 'تصنيف غير معروف', es: 'Categoría desconocida' },
   image: {
     en: 'A picture was not uploaded',
     ar: 'لم يتم رفع إحدى الصور',
@@ -90,6 +93,7 @@ const LABELS = {
   cover_image: { en: 'Cover image', ar: 'صورة الغلاف', es: 'Imagen de portada' },
   details: { en: 'Details', ar: 'التفاصيل', es: 'Detalles' },
   summary: { en: 'Summary', ar: 'ملخص', es: 'Resumen' },
+  category_ids: { en: 'Shop categories', ar: 'تصنيفات المتجر', es: 'Categorías de la tienda' },
   gallery_images: { en: 'Gallery pictures', ar: 'صور المعرض', es: 'Fotos de la galería' },
   video_link: { en: 'Video link', ar: 'رابط الفيديو', es: 'Enlace del vídeo' },
   event_date: { en: 'Event date', ar: 'تاريخ الفعالية', es: 'Fecha del evento' },
@@ -111,25 +115,10 @@ const KINDS_WITH_OPTIONS = new Set<BlogKind>(['R', 'E', 'P']);
 // The post text fields travel under this key, as the status change sends its status.
 const POST_DATA = 'post_data';
 
-interface BlogBook {
-  next: number;
-  posts: DemoBlogPost[];
-}
-
-// Kept per seed, so a reset of the demo server starts the blog afresh.
-const books = new WeakMap<SeedData, BlogBook>();
-
 function bookOf(state: DemoState): BlogBook {
-  let book = books.get(state.data);
-  if (!book) {
-    const posts = createBlogPosts(Math.floor(Date.now() / 1000), postCountFromEnv());
-    const next = posts.reduce((max, p) => Math.max(max, p.post_id), 0) + 1;
-    book = { next, posts };
-    books.set(state.data, book);
-  }
   // Seeded pictures are drawn files; a reset forgets the uploads, so draw them again.
   if (!state.uploads.has(pictureFileName(PICTURE_KINDS[0]))) ensurePictures(state, PICTURE_KINDS);
-  return book;
+  return blogBook(state.data);
 }
 
 const langOf = (value: unknown): Lang =>
@@ -231,6 +220,7 @@ function blankPost(kind: BlogKind): DemoBlogPost {
     opening_hours: '',
     images: [],
     product_ids: [],
+    category_ids: [],
   };
 }
 
@@ -238,7 +228,11 @@ function kindFields(post: DemoBlogPost, lang: Lang, origin: string): Field[] {
   const inPost = { main_object: POST_DATA };
   switch (post.type) {
     case 'R':
-      return [field('summary', 'WW', LABELS.summary, lang, textIn(post.summary, lang), inPost)];
+      return [
+        field('summary', 'WW', LABELS.summary, lang, textIn(post.summary, lang), inPost),
+        // The chosen ones come as chips (category_listing), the value as the server keeps it.
+        field('category_ids', 'CA', LABELS.category_ids, lang, post.category_ids.map(String)),
+      ];
     case 'G':
       return [
         field(
@@ -344,7 +338,7 @@ function postForm({ id, query, state, origin }: HandlerContext): DemoReply {
     // A post's options are kept by the option editor's area under the post id.
     product_options: found ? listProductOptions(found.post_id, state, lang) : [],
     options_type: optionKinds(lang),
-    category_listing: [],
+    category_listing: post.category_ids.flatMap((c) => categoryChoice(c, lang) ?? []),
     blog_category_listing: post.blog_category_ids.flatMap((c) => {
       const category = BLOG_CATEGORIES.get(c);
       return category ? [categoryEntry(category, lang)] : [];
@@ -413,7 +407,7 @@ function placeOf(value: unknown): BlogPlace | undefined {
 
 const stripTags = (html: string) => html.replace(/<[^>]*>/g, '').trim();
 
-/** The image list sent: this post's picture ids, upload paths or picture addresses. */
+/** The image list sent: this post's picture ids, new video pictures, upload paths or addresses. */
 function readImages(
   value: unknown[],
   post: DemoBlogPost | undefined,
@@ -425,7 +419,9 @@ function readImages(
     const text = textValue(entry)?.trim();
     if (!text) return undefined;
     const known = post?.images.find((image) => image.id === text);
+    const video = pendingVideo(state, text);
     if (known) images.push(known);
+    else if (video) images.push({ id: text, image: video.replace(UPLOADS_PATH, '') });
     else if (text.startsWith('images/') && state.uploads.has(text.slice('images/'.length))) {
       images.push({ id: `${postId}-u${images.length + 1}`, image: text.slice('images/'.length) });
     } else if (/^https?:\/\//.test(text)) {
@@ -519,6 +515,13 @@ function savePost({ body: raw, state, origin }: HandlerContext): DemoReply {
     const ids = (listValue(body.blog_category_ids) ?? []).map((c) => String(c).trim());
     if (ids.some((c) => !BLOG_CATEGORIES.has(c))) return refuse(say('category', lang));
     draft.blog_category_ids = [...new Set(ids)];
+  }
+  if (body.category_ids !== undefined) {
+    const ids = (listValue(body.category_ids) ?? []).map((c) => String(c).trim());
+    if (ids.some((c) => categoryChoice(c, 'en') === undefined)) {
+      return refuse(say('shopCategory', lang));
+    }
+    draft.category_ids = [...new Set(ids.map(Number))];
   }
   if (body.product_ids !== undefined) {
     const ids = readProductIds(body.product_ids);

@@ -1,4 +1,5 @@
 import { CATEGORY_API, PRODUCT_API, YOUTUBE_API } from '../../src/core/api/ApiConstants';
+import { isBlogPost } from '../blogPosts';
 import { categoryChoice, categoryTree, topCategoryName } from '../categories';
 import {
   categoryListing,
@@ -147,6 +148,9 @@ function readCount(value: unknown): number | '' | undefined {
 
 type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
+/** The picture path of a video that "VnYoutubeApi" answered and no save has taken yet. */
+export const pendingVideo = (state: DemoState, id: string) => recordsOf(state).videos.get(id);
+
 /** The body's images as the product's picture list: known ids, pending videos, uploaded files. */
 function readImages(
   state: DemoState,
@@ -279,7 +283,9 @@ function addVideo({ body, state, origin }: HandlerContext) {
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const lang = fields.lang_code;
   if (isBlank(fields.user_id)) return refuse(say('vendor', lang));
-  if (!isBlank(fields.product_id) && !findProduct(state, fields.product_id)) {
+  // The blog editor sends its post's id in the same field.
+  const owner = fields.product_id;
+  if (!isBlank(owner) && !findProduct(state, owner) && !isBlogPost(state.data, owner)) {
     return refuse(say('missing', lang));
   }
   const link = typeof fields.youtube_link === 'string' ? fields.youtube_link.trim() : '';

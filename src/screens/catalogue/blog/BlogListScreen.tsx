@@ -121,7 +121,7 @@ export function BlogListScreen() {
       POST_KINDS.map(({ kind, label }) => ({
         id: kind,
         label: Strings[label],
-        icon: Icons['text-box-outline_gray'],
+        icon: Icons.S12345,
         onPress: () => openEditor(0, kind),
       })),
     [openEditor],
