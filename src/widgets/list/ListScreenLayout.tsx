@@ -58,6 +58,8 @@ export interface ListScreenLayoutProps<T> {
   onEmptyRefresh?: () => void;
   /** The floating add button. */
   add?: { label: string; onPress: () => void };
+  /** A floating menu in place of the add button (a `FabMenu`); the list keeps clear of it too. */
+  floatingMenu?: ReactNode;
   /** A bar along the bottom (delete mode). */
   bottomBar?: ReactNode;
   /** Sheets and dialogs of the screen. */
@@ -82,6 +84,7 @@ export function ListScreenLayout<T>({
   emptyText,
   onEmptyRefresh,
   add,
+  floatingMenu,
   bottomBar,
   children,
 }: ListScreenLayoutProps<T>) {
@@ -149,7 +152,10 @@ export function ListScreenLayout<T>({
             onEndReachedThreshold={0.8}
             refreshing={refresh ? refresh.refreshing : undefined}
             onRefresh={refresh ? refresh.onRefresh : undefined}
-            contentContainerStyle={[styles.content, add && styles.contentUnderAdd]}
+            contentContainerStyle={[
+              styles.content,
+              (add !== undefined || floatingMenu !== undefined) && styles.contentUnderAdd,
+            ]}
             keyboardShouldPersistTaps="handled"
           />
         ) : (
@@ -179,6 +185,7 @@ export function ListScreenLayout<T>({
             <Image source={Icons['plus-circle_blue']} style={styles.addIcon} />
           </Pressable>
         ) : null}
+        {floatingMenu}
       </View>
       {bottomBar}
       {children}

@@ -162,8 +162,10 @@ export function BlogListScreen() {
       )}
       onEndReached={() => void list.loadMore()}
       loading={loading}
+      floatingMenu={
+        <FabMenu testID="blogList.add" entries={kinds} accessibilityLabel={Strings.NEW_ARTICLE} />
+      }
     >
-      <FabMenu testID="blogList.add" entries={kinds} accessibilityLabel={Strings.NEW_ARTICLE} />
       <SelectionListModal
         testID="blogList.statusList"
         list={statusTexts}
