@@ -66,6 +66,11 @@ export function SignupScreen({ navigation, route }: RootStackScreenProps<'Signup
 
   const onPressChooser = (field: FormField) => {
     Keyboard.dismiss();
+    // Nothing to choose from (an answer without its country list): say so, not an empty sheet.
+    if (choiceNames(field, countries, stateList).length === 0) {
+      showToast(Strings.SOMETHING_WENT_WRONG);
+      return;
+    }
     setChooser((last) => ({ field, opening: (last?.opening ?? 0) + 1 }));
     setSheetShown(true);
   };
@@ -219,14 +224,23 @@ export function SignupScreen({ navigation, route }: RootStackScreenProps<'Signup
           >
             {readText(item?.header)}
           </Text>
-          {fields.map(renderField)}
-          <PrimaryButton
-            testID="signup.submit"
-            text={Strings.SIGNUP}
-            onPress={onPressSignup}
-            disabled={loading}
-            userStyle={styles.submit}
-          />
+          {fields.length > 0 ? (
+            <>
+              {fields.map(renderField)}
+              <PrimaryButton
+                testID="signup.submit"
+                text={Strings.SIGNUP}
+                onPress={onPressSignup}
+                disabled={loading}
+                userStyle={styles.submit}
+              />
+            </>
+          ) : (
+            // A form without fields has nothing to fill in, and an empty application to send.
+            <Text testID="signup.empty" style={[styles.empty, { color: colors.textMuted }]}>
+              {Strings.SOMETHING_WENT_WRONG}
+            </Text>
+          )}
         </ScrollView>
       </View>
       {chooser ? (
@@ -261,4 +275,10 @@ const styles = StyleSheet.create({
   termsLink: { flexShrink: 1, paddingVertical: spacing.xs, marginStart: spacing.xs },
   link: { fontFamily: Fonts.poppinsMedium, fontSize: fontSizes.md },
   submit: { marginTop: spacing.xl, borderRadius: radii.pill },
+  empty: {
+    marginTop: spacing.xl,
+    textAlign: 'center',
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: fontSizes.md,
+  },
 });

@@ -1,5 +1,6 @@
+import { isRecord, readText } from '@/core/api/read';
 import type { SignupCountry, SignupState, SignupStates } from '@/core/navigation/types';
-import type { FormField } from '@/forms/types';
+import type { FieldChoice, FormField } from '@/forms/types';
 import { fieldFailure } from '@/forms/validate';
 import { choicesOf, isEmptyValue, isOn, sameId, valueText } from '@/forms/values';
 import { Strings } from '@/res/strings';
@@ -13,13 +14,24 @@ export function signupDrawing(field: FormField): SignupDrawing {
   return 'input';
 }
 
-/** Read defensively: the form travels as the server sent it. */
+/**
+ * Read defensively: the form travels as the server sent it. Each kept record is settled in
+ * place, its name and key as texts and its variants as records only, since the screen draws
+ * the one and searches the other.
+ */
 export function formFields(fields: unknown): FormField[] {
   if (!Array.isArray(fields)) return [];
-  return fields.filter(
-    (field): field is FormField =>
-      typeof field === 'object' && field !== null && typeof field.field_type === 'string',
-  );
+  const kept: FormField[] = [];
+  for (const raw of fields) {
+    if (!isRecord(raw) || typeof raw.field_type !== 'string') continue;
+    const field = raw as unknown as FormField;
+    field.field_name = readText(raw.field_name);
+    field.name = readText(raw.name);
+    if (Array.isArray(raw.variants))
+      field.variants = raw.variants.filter(isRecord) as unknown as FieldChoice[];
+    kept.push(field);
+  }
+  return kept;
 }
 
 export function countryList(countries: unknown): SignupCountry[] {

@@ -6,6 +6,7 @@ import { renderScreen } from '../../../../../test/renderScreen';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import type { FormField } from '@/forms/types';
 
 type Params = RootStackParamList['SignupScreen'];
 
@@ -186,5 +187,43 @@ describe('SignupScreen', () => {
     expect(
       screen.getByTestId('signup.field.5.box', { includeHiddenElements: true }),
     ).not.toBeChecked();
+  });
+});
+
+describe('SignupScreen with a malformed form', () => {
+  it('draws fields whose name or choices are not what they should be', () => {
+    const form = params();
+    form.item.profile_fields = [
+      { field_name: 'company', field_type: 'I', name: { en: 'Shop' } },
+      {
+        field_name: 'plan',
+        field_type: 'S',
+        name: 'Plan',
+        variants: [null, { value: 'pro', name: 'Pro' }],
+      },
+    ] as unknown as FormField[];
+    renderScreen('SignupScreen', { params: form });
+    expect(choose(1, 'Pro')).toEqual(['Pro']);
+    expect(input(1).props.value).toBe('Pro');
+  });
+
+  it.each([
+    ['no list of fields', { header: 'Apply' }],
+    ['an empty list', { header: 'Apply', profile_fields: [] }],
+    ['no typed field', { header: 'Apply', profile_fields: [{ field_name: 'company' }] }],
+  ])('with %s says so and offers nothing to send', async (_case, item) => {
+    renderScreen('SignupScreen', { params: { ...params(), item: item as Params['item'] } });
+    expect(screen.getByTestId('signup.empty')).toHaveTextContent(
+      'Something went wrong, please try later',
+    );
+    expect(screen.queryByTestId('signup.submit')).toBeNull();
+  });
+
+  it('without a country list the country chooser says so instead of an empty sheet', async () => {
+    renderScreen('SignupScreen', { params: { ...params(), country: [] } });
+    fireEvent.press(screen.getByTestId('signup.field.3.chooser'));
+    expect(await screen.findByText('Something went wrong, please try later')).toBeTruthy();
+    expect(sheetRows()).toEqual([]);
+    expect(screen.queryByTestId('signup.sheet.ok')).toBeNull();
   });
 });

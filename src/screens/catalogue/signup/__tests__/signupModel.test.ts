@@ -1,6 +1,7 @@
 import {
   applyChoice,
   choiceNames,
+  formFields,
   openForm,
   signupBody,
   signupFailure,
@@ -247,5 +248,33 @@ describe('choices and the terms box', () => {
     expect(terms.value).toBe('N');
     toggleTerms(terms);
     expect(terms.value).toBe('Y');
+  });
+});
+
+describe('the form as the server sent it', () => {
+  it('keeps only typed records, with texts for names and records for choices', () => {
+    const fields = formFields([
+      null,
+      'company',
+      { field_name: 'untyped', name: 'Untyped' },
+      { field_name: 'shop', field_type: 'I', name: { en: 'Shop' }, required: true },
+      { field_name: 7, field_type: 'I', name: 8 },
+      {
+        field_name: 'plan',
+        field_type: 'S',
+        name: 'Plan',
+        variants: [null, 'basic', { value: 'pro', name: 'Pro' }],
+      },
+    ]);
+    expect(fields.map((f) => [f.field_name, f.name])).toEqual([
+      ['shop', ''],
+      ['7', '8'],
+      ['plan', 'Plan'],
+    ]);
+    const plan = fields[2];
+    expect(choiceNames(plan, COUNTRIES, [])).toEqual(['Pro']);
+    applyChoice(fields, plan, 0, COUNTRIES, STATES, []);
+    expect(signupShownText(plan, COUNTRIES, [])).toBe('Pro');
+    expect(signupFailure(fields)).toBe('Please enter ');
   });
 });
