@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -17,7 +17,7 @@ import {
 } from './editing';
 import { fieldWidgets as slotWidgets } from './fields';
 import type { EditorRequest, FieldWidget, FieldWidgets } from './fields/types';
-import { FieldView } from './FieldView';
+import { FieldSlot, fieldSnapshot, type FieldHandlers } from './FieldSlot';
 import { SectionTabs } from './SectionTabs';
 import type { CategoryNode, FieldLocator, FormBlock, FormSection } from './types';
 import type { FormEditorState } from './useFormEditor';
@@ -203,40 +203,62 @@ export function BlockFormEditor({
     }
   };
 
+  // The newest handlers behind one object, so a field that shows the same is not drawn again.
+  const live = useRef<FieldHandlers | undefined>(undefined);
+  useLayoutEffect(() => {
+    live.current = {
+      press: onChooserPress,
+      change: (sectionIndex, fieldIndex, field) => {
+        if (sections)
+          writeAtLocator(sections, locateField(sections, sectionIndex, fieldIndex, field));
+        redraw();
+      },
+      text: (sectionIndex, fieldIndex, field, text) => {
+        if (sections) changeText(sections, text, sectionIndex, fieldIndex, field);
+        redraw();
+      },
+      removeChip: (sectionIndex, fieldIndex, field, chip) => {
+        if (sections) removeChip(sections, sectionIndex, fieldIndex, field, chip);
+        redraw();
+      },
+    };
+  });
+  const handlers = useMemo<FieldHandlers>(
+    () => ({
+      press: (...args) => live.current?.press(...args),
+      change: (...args) => live.current?.change(...args),
+      text: (...args) => live.current?.text(...args),
+      removeChip: (...args) => live.current?.removeChip(...args),
+    }),
+    [],
+  );
+
   const renderFields = (sectionIndex: number) => (block: FormBlock, blockIndex: number) =>
-    block.fields.map((field, fieldIndex) => (
-      <FieldView
-        key={`${fieldIndex}.${field.field_name}`}
-        testID={`${testID}.field.${sectionIndex}.${blockIndex}.${fieldIndex}`}
-        field={field}
-        sectionIndex={sectionIndex}
-        blockIndex={blockIndex}
-        fieldIndex={fieldIndex}
-        drawing={fieldDrawing(field, drawAs)}
-        widgets={widgets}
-        request={request}
-        picker={imagePicker}
-        showOverlay={setOverlay}
-        onPress={() => onChooserPress(sectionIndex, fieldIndex, field)}
-        onChange={() => {
-          if (sections)
-            writeAtLocator(sections, locateField(sections, sectionIndex, fieldIndex, field));
-          redraw();
-        }}
-        onTextChange={(text) => {
-          if (sections) changeText(sections, text, sectionIndex, fieldIndex, field);
-          redraw();
-        }}
-        onRemoveChip={
-          chipRemoval
-            ? (chip) => {
-                if (sections) removeChip(sections, sectionIndex, fieldIndex, field, chip);
-                redraw();
-              }
-            : undefined
-        }
-      />
-    ));
+    block.fields.map((field, fieldIndex) => {
+      const drawing = fieldDrawing(field, drawAs);
+      // The shared widgets draw from their record alone; an editor's own widget may show more
+      // than its record holds, so it is drawn at every redraw.
+      const plain = typeof drawing === 'string' && widgets === slotWidgets;
+      const shown = fieldSnapshot(field);
+      return (
+        <FieldSlot
+          key={`${fieldIndex}.${field.field_name}`}
+          testID={`${testID}.field.${sectionIndex}.${blockIndex}.${fieldIndex}`}
+          field={field}
+          sectionIndex={sectionIndex}
+          blockIndex={blockIndex}
+          fieldIndex={fieldIndex}
+          drawing={drawing}
+          widgets={widgets}
+          request={request}
+          picker={imagePicker}
+          showOverlay={setOverlay}
+          handlers={handlers}
+          chipRemoval={chipRemoval}
+          shown={plain ? shown : `${form.revision}:${shown}`}
+        />
+      );
+    });
 
   const section = sections?.[selected];
   const special = section ? renderSection?.(section, selected) : undefined;
