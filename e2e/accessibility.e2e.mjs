@@ -210,6 +210,33 @@ export const tests = [
     },
   },
   {
+    name: 'the blog editor, its pickers and its tabs name every control',
+    async run({ page }) {
+      await openApp(page, { storage: signedIn('en') });
+      await waitForTestId(page, 'dashboard');
+      const date = 'createBlog.field.0.0.2';
+      await walk(page, [
+        ['blog list', jump(page, 'BlogListScreen'), 'blogList.row.0'],
+        ['blog editor', tap(page, 'blogList.row.0'), 'createBlog.tabs.0.mark'],
+        ['its date picker', tap(page, `${date}.chooser`), `${date}.picker.confirm`],
+      ]);
+      await byTestId(page, `${date}.picker.cancel`).click();
+      await waitForTestId(page, `${date}.picker.confirm`, { state: 'detached' });
+      await walk(page, [
+        ['its categories', tap(page, 'createBlog.blocks.1.header'), 'createBlog.field.0.1.1'],
+        ['its cover', tap(page, 'createBlog.blocks.2.header'), 'createBlog.field.0.2.0'],
+        ['its kind tab', tap(page, 'createBlog.tabs.1'), 'createBlog.blocks.0.header'],
+        ['its pictures', tap(page, 'createBlog.tabs.2'), 'createBlog.images.camera'],
+        ['its video link', tap(page, 'createBlog.images.video'), 'createBlog.video.input'],
+      ]);
+      await byTestId(page, 'createBlog.video.cancel').click();
+      await walk(page, [
+        ['its products', tap(page, 'createBlog.tabs.3'), 'createBlog.products.add'],
+        ['the product picker', tap(page, 'createBlog.products.add'), 'productPicker.row.0'],
+      ]);
+    },
+  },
+  {
     name: 'the profile and company editors name every control',
     async run({ page }) {
       await openApp(page, { storage: signedIn('en') });

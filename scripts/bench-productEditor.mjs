@@ -5,6 +5,7 @@
 // Run alone: node scripts/bench-productEditor.mjs [dist/web]
 import { pathToFileURL } from 'node:url';
 
+import { benchEachRate, cannedAfterReset } from './lib/benchCase.mjs';
 import {
   answeredAt,
   openSignedIn,
@@ -12,9 +13,7 @@ import {
   summary,
   whenTextShows,
 } from './lib/benchPage.mjs';
-import { CHROMIUM_ARGS } from './lib/chromium.mjs';
-import { importTs, startDemoServer } from './lib/demoServer.mjs';
-import { launchBrowser, PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
+import { PHONE_VIEWPORT, SIGNED_IN } from '../e2e/helpers.mjs';
 
 export const EDITOR_FIELDS = 200;
 export const EDITOR_PICTURES = 30;
@@ -73,21 +72,6 @@ function formAnswer(origin) {
   };
 }
 
-/** After a reset: the pictures drawn (the list draws them) and the form answered as above. */
-async function prepare(server) {
-  await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
-  const { DEMO_API_KEY, DEMO_API_USER } = await importTs('src/core/demoDefaults.ts');
-  const auth = `Basic ${Buffer.from(`${DEMO_API_USER}:${DEMO_API_KEY}`).toString('base64')}`;
-  await fetch(`${server.apiUrl}VnProductsApi/?user_id=1&page=1&items_per_page=35`, {
-    headers: { Authorization: auth },
-  });
-  await fetch(`${server.url}/__demo/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ answers: { 'GET VnProductApi': { body: formAnswer(server.url) } } }),
-  });
-}
-
 const id = (rest) => `createProduct.${rest}`;
 
 async function oneRun(browser, server, rate) {
@@ -129,32 +113,20 @@ async function oneRun(browser, server, rate) {
 }
 
 /** { [`${rate}x`]: { loadToDrawnMs, keystrokeMs, picturesTabMs, fields, pictures } } for the export in `webDir`. */
-export async function benchProductEditor({ chromiumPath, webDir, runs, rates }) {
-  const browser = await launchBrowser(chromiumPath, CHROMIUM_ARGS);
-  const server = await startDemoServer({ port: 0, host: '127.0.0.1', staticDir: webDir });
-  const figures = {};
-  try {
-    for (const rate of rates) {
-      const results = [];
-      for (let i = 0; i <= runs; i += 1) {
-        await prepare(server);
-        const result = await oneRun(browser, server, rate);
-        if (i > 0) results.push(result);
-      }
-      figures[`${rate}x`] = {
-        loadToDrawnMs: summary(results.map((r) => r.loadToDrawn)),
-        keystrokeMs: summary(results.map((r) => r.keystroke)),
-        picturesTabMs: summary(results.map((r) => r.pictures)),
-        fields: EDITOR_FIELDS,
-        pictures: EDITOR_PICTURES,
-      };
-      console.log(`product editor, ${rate}x CPU: ${JSON.stringify(figures[`${rate}x`])}`);
-    }
-    return figures;
-  } finally {
-    await server.close();
-    await browser.close().catch(() => undefined);
-  }
+export function benchProductEditor(options) {
+  return benchEachRate(options, {
+    label: 'product editor',
+    prepare: (server) =>
+      cannedAfterReset(server, { 'GET VnProductApi': { body: formAnswer(server.url) } }),
+    run: oneRun,
+    summarise: (results) => ({
+      loadToDrawnMs: summary(results.map((r) => r.loadToDrawn)),
+      keystrokeMs: summary(results.map((r) => r.keystroke)),
+      picturesTabMs: summary(results.map((r) => r.pictures)),
+      fields: EDITOR_FIELDS,
+      pictures: EDITOR_PICTURES,
+    }),
+  });
 }
 
 async function main() {

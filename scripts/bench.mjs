@@ -20,6 +20,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchBlogEditor } from './bench-blogEditor.mjs';
 import { benchBookings } from './bench-bookings.mjs';
 import { benchConversation } from './bench-conversation.mjs';
 import { benchOption } from './bench-option.mjs';
@@ -378,6 +379,8 @@ async function main() {
   const option = await benchOption(lists);
   header(`product editor: ${RUNS} runs at each CPU rate, after a warm-up`);
   const productEditor = await benchProductEditor(lists);
+  header(`blog editor: ${RUNS} runs at each CPU rate, after a warm-up`);
+  const blogEditor = await benchBlogEditor(lists);
   header(`bookings: ${RUNS} runs at each CPU rate, after a warm-up`);
   const bookings = await benchBookings(lists);
 
@@ -399,6 +402,7 @@ async function main() {
     picker,
     option,
     productEditor,
+    blogEditor,
     bookings,
   };
   // In the project's format, so the committed figures pass the format check.

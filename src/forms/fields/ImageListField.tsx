@@ -23,6 +23,19 @@ export interface ImageListFieldProps {
   testID: string;
 }
 
+/**
+ * Each address with a key that stays when a picture before it is removed (the address and how
+ * often it came before), so a removal redraws one tile, not every one after it.
+ */
+function keyedAddresses(value: FormField['value']) {
+  const seen = new Map<string, number>();
+  return imageListAddresses(value).map((address) => {
+    const count = seen.get(address) ?? 0;
+    seen.set(address, count + 1);
+    return { address, key: `${address}#${count}` };
+  });
+}
+
 /** An MI field: a box with a camera tile over a three-column grid of its pictures. */
 export function ImageListField({
   field,
@@ -48,9 +61,9 @@ export function ImageListField({
         <Image source={Icons.camera_gray} style={styles.cameraIcon} />
       </Pressable>
       <View style={styles.grid}>
-        {imageListAddresses(field.value).map((address, index) => (
+        {keyedAddresses(field.value).map(({ address, key }, index) => (
           <ImageTile
-            key={`${index}.${address}`}
+            key={key}
             testID={`${testID}.picture.${index}`}
             image={{ image: address }}
             {...tile}
