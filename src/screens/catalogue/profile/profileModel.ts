@@ -18,13 +18,15 @@ export function profileAddress(kind: ProfileKind, userId: string, languageCode: 
 
 /**
  * The form of a load answer, every field settled by the form model's rules (a saved choice is
- * kept); undefined when the answer carries no list of sections. A multiple choice shows its
- * chips alone: its loaded ids would read as text that no longer follows them.
+ * kept); undefined when the answer carries no section to edit (an empty form would show
+ * nothing and save nothing). A multiple choice shows its chips alone: its loaded ids would
+ * read as text that no longer follows them.
  */
 export function readProfileSections(answer: unknown): FormSection[] | undefined {
   const raw = isRecord(answer) ? answer.sections : undefined;
   if (!Array.isArray(raw)) return undefined;
   const sections = normalizeFormSections(raw);
+  if (sections.length === 0) return undefined;
   for (const section of sections) {
     for (const block of section.blocks) {
       for (const field of block.fields) {

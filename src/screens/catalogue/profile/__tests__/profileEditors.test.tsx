@@ -289,6 +289,7 @@ describe('the profile editors’ answers', () => {
     ['"0" as success', { success: '0', message: 'Try later' }, 'Try later'],
     ['a server error page', new HttpReply(500, '<html>oops</html>'), FAILED],
     ['sections that are no list', { success: 1, sections: 'none' }, FAILED],
+    ['no section', { success: 1, sections: [null] }, FAILED],
   ])('a load answered with %s says so and cannot be saved', async (_case, answer, message) => {
     const { requestsTo } = renderScreen('ProfileScreen', {
       signedIn: VENDOR,
