@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isArabic } from '@/core/AppGlobals';
 import { useColors } from '@/core/useColors';
@@ -25,6 +26,14 @@ export function VideoLinkDialog({
   onSubmit,
 }: VideoLinkDialogProps) {
   const colors = useColors();
+  // The system back closes the dialog, not the editor under it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onCancel]);
   return (
     <View testID={testID} style={[styles.veil, { backgroundColor: colors.backdrop }]}>
       <View style={[styles.box, { backgroundColor: colors.dialog }]}>

@@ -12,6 +12,7 @@ import type { ApiResponse } from '@/core/api/types';
 import { AppGlobals } from '@/core/AppGlobals';
 import { confirmAlert } from '@/core/confirmAlert';
 import type { ProductOptionRow } from '@/core/navigation/types';
+import { isSuccess } from '@/core/request/runRequest';
 import { useRequest } from '@/core/request/useRequest';
 import { useVendorData } from '@/core/useVendorData';
 import { normalizeFormSections } from '@/forms/normalize';
@@ -63,6 +64,8 @@ export function useRecordEditor({ initialId, fetchForm, normalize, onLoaded }: R
     (id: string | number) => {
       const current = latest.current;
       return request<ApiResponse>(() => current.fetchForm(id, current.context), {
+        // A form without its sections is no form: the editor stays as it was.
+        accept: (answer) => isSuccess(answer) && Array.isArray(answer.sections),
         onSuccess: (answer) => {
           const rows = readOptionRows(answer);
           if (rows) setOptionRows(rows);

@@ -187,6 +187,32 @@ describe('CreateProductScreen: an existing product', () => {
   });
 });
 
+describe('CreateProductScreen: a load that fails', () => {
+  it.each([
+    ['a refusal', { success: 0, message: 'Unknown product' }, 'Unknown product'],
+    ['success "0"', { success: '0', message: 'No' }, 'No'],
+    [
+      'a success without sections',
+      { success: 1, sections: 'none' },
+      'Something went wrong, please try later',
+    ],
+    [
+      'a body that is no JSON record',
+      '<html>oops</html>',
+      'Something went wrong, please try later',
+    ],
+  ])(
+    'after %s shows why, keeps the tabs empty and the check inert',
+    async (_case, load, message) => {
+      const { requestsTo } = renderEditor(104, { 'GET VnProductApi': load });
+      await waitFor(() => expect(toasted()).toContain(message));
+      expect(screen.queryByTestId('createProduct.tabs.0')).toBeNull();
+      fireEvent.press(screen.getByTestId('createProduct.check'));
+      expect(requestsTo('VnProductApi', 'POST')).toHaveLength(0);
+    },
+  );
+});
+
 describe('CreateProductScreen: a new product', () => {
   it('loads product 0 without delete, video or option controls; a first save turns it into the new product’s editor', async () => {
     const { requestsTo, body, callback, answer } = renderEditor(0, {
@@ -462,5 +488,15 @@ describe('CreateProductScreen: options', () => {
     expect(requestsTo('VnProductOption', 'PUT').map((r) => [r.path, body(r)])).toEqual([
       ['/api/VnProductOption/5', '{"product_id":104,"user_id":"7","lang_code":"en","option_id":5}'],
     ]);
+  });
+
+  it('keeps the row when the option delete answers success "0"', async () => {
+    acceptEveryQuestion();
+    renderEditor(104, { 'PUT VnProductOption': { success: '0', message: 'In use' } });
+    await loaded();
+    tab(3);
+    fireEvent.press(screen.getByTestId('createProduct.options.row.1.delete'));
+    await waitFor(() => expect(toasted()).toContain('In use'));
+    expect(screen.getByText('Colour')).toBeOnTheScreen();
   });
 });
