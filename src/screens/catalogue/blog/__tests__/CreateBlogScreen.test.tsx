@@ -246,6 +246,28 @@ describe('CreateBlogScreen: an existing post', () => {
 });
 
 describe('CreateBlogScreen: choosers and pictures', () => {
+  it('keeps the busy overlay until the blog categories answer too, then shows their tree', async () => {
+    let answerTree: (answer: unknown) => void = () => undefined;
+    renderEditor(5, 'G', {
+      VnRzBlogCategoriesApi: () => new Promise((resolve) => (answerTree = resolve)),
+    });
+    await loaded();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await act(async () => answerTree(blogCategoriesAnswer()));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${field('0.0.2')}.chooser`));
+    expect(await screen.findByTestId('multiSelection.list.row.1')).toBeOnTheScreen();
+  });
+
+  it('a refused blog-category answer is shown and BC choosers open an empty tree', async () => {
+    renderEditor(5, 'G', { VnRzBlogCategoriesApi: { success: 0, message: 'No categories' } });
+    await loaded();
+    await waitFor(() => expect(toasted()).toContain('No categories'));
+    fireEvent.press(screen.getByTestId(`${field('0.0.2')}.chooser`));
+    expect(await screen.findByTestId('multiSelection.ok')).toBeOnTheScreen();
+    expect(screen.queryByTestId('multiSelection.list.row.0')).toBeNull();
+  });
+
   it('a "section_id" choice asks for that section’s blog categories; another choice asks nothing', async () => {
     const { requestsTo } = renderEditor(5, 'G');
     await loaded();
@@ -265,7 +287,7 @@ describe('CreateBlogScreen: choosers and pictures', () => {
       'POST VnVexaBlogApi': { success: 1, message: 'Post saved' },
     });
     await loaded();
-    await waitFor(() => expect(screen.queryByTestId('createBlog.busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     fireEvent.press(screen.getByTestId(`${field('0.0.2')}.chooser`));
     // Three levels shown at once: Food, Drinks, Recipes (chosen), Travel.
     expect(await screen.findByTestId('multiSelection.list.row.0.0.0.marked')).toBeOnTheScreen();
