@@ -67,6 +67,21 @@ function thisMonth(day) {
   return { calendar: `${y}-${m}-${d}`, request: `${m}/${d}/${y}` };
 }
 
+const MONTHS =
+  'January February March April May June July August September October November December';
+const monthIndex = (title) => MONTHS.split(' ').indexOf(title.split(' ')[0]);
+
+/** The calendar's two month arrows, from the window's left edge to its right. */
+async function monthArrows(page) {
+  const arrows = page.locator(
+    '[data-testid="bookingEditor.calendar.header.leftArrow"], [data-testid="bookingEditor.calendar.header.rightArrow"]',
+  );
+  const placed = await Promise.all(
+    [0, 1].map(async (i) => ({ arrow: arrows.nth(i), x: (await arrows.nth(i).boundingBox()).x })),
+  );
+  return placed.sort((a, b) => a.x - b.x).map(({ arrow }) => arrow);
+}
+
 async function saveAndLeave(page, toast) {
   await byTestId(page, 'bookingEditor.submit').click();
   await waitForText(page, 'toast.text', toast);
@@ -134,6 +149,43 @@ export const tests = [
         await byTestId(page, 'bookingEditor.day.1.switch').locator('input').isChecked(),
         "Monday's switch is off",
       );
+    },
+  },
+  {
+    name: "the calendar's month arrows point outward and the start one goes back, in Arabic as in English",
+    async run({ page }) {
+      const looks = {};
+      for (const storage of [SIGNED_IN, ARABIC]) {
+        const lang = storage.current_language;
+        if (lang === 'ar') {
+          await page.evaluate((values) => {
+            for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+          }, ARABIC);
+          await page.reload({ waitUntil: 'load' });
+          await waitForTestId(page, 'tab.HomeScreen');
+          await callTestHook(page, 'navigate', 'RootDrawer', { screen: 'BookingListScreen' });
+          await waitForTestId(page, 'bookingList.row.4');
+          await notLoading(page);
+        } else {
+          await openBookings(page, storage);
+        }
+        await openBooking(page, 'Indoor Basketball');
+        const arrows = await monthArrows(page);
+        // The picture of each edge's arrow, whichever month it goes to.
+        looks[lang] = await Promise.all(arrows.map((arrow) => arrow.screenshot()));
+        const title = () => textOf(page, 'bookingEditor.calendar.header.title');
+        const shown = await title();
+        await arrows[lang === 'ar' ? 1 : 0].click();
+        await waitForText(page, 'bookingEditor.calendar.header.title', (t) => t !== shown);
+        const back = await title();
+        await arrows[lang === 'ar' ? 0 : 1].click();
+        await waitForText(page, 'bookingEditor.calendar.header.title', shown);
+        assert(monthIndex(back) === (monthIndex(shown) + 11) % 12, `${lang}: ${shown} to ${back}`);
+      }
+      for (const edge of [0, 1]) {
+        assert(looks.ar[edge].equals(looks.en[edge]), `the arrow at edge ${edge} turned in Arabic`);
+      }
+      assert(!looks.en[0].equals(looks.en[1]), 'both arrows point the same way');
     },
   },
   {

@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { isArabic } from '@/core/AppGlobals';
 import { formatDate } from '@/core/dates';
 import { useColors } from '@/core/useColors';
-import { fontSizes, radii } from '@/res/dimensions';
+import { fontSizes, iconSizes, radii } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Icons } from '@/res/icons';
 
 export interface MonthCalendarProps {
   /** Each day is `<testID>.day_YYYY-MM-DD`. */
@@ -39,7 +41,6 @@ export function MonthCalendar({ testID, selectedDays, onDayPress }: MonthCalenda
       textSectionTitleColor: colors.textMuted,
       textDisabledColor: colors.textMuted,
       todayTextColor: colors.accent,
-      arrowColor: colors.accent,
       textDayFontFamily: Fonts.poppinsRegular,
       textMonthFontFamily: Fonts.poppinsMedium,
       textDayHeaderFontFamily: Fonts.poppinsRegular,
@@ -57,6 +58,18 @@ export function MonthCalendar({ testID, selectedDays, onDayPress }: MonthCalenda
       initialDate={initialDate}
       markedDates={markedDates}
       theme={theme}
+      // The library turns its own arrows by the native direction only, which the web lacks:
+      // in Arabic they pointed at the month's name. Ours point outward on every platform.
+      renderArrow={(direction) => (
+        <Image
+          source={Icons['chevron-right_gray']}
+          style={[
+            styles.arrow,
+            { tintColor: colors.accent },
+            (direction === 'left') !== isArabic() && styles.turned,
+          ]}
+        />
+      )}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
       style={[styles.calendar, { borderColor: colors.border }]}
     />
@@ -65,4 +78,6 @@ export function MonthCalendar({ testID, selectedDays, onDayPress }: MonthCalenda
 
 const styles = StyleSheet.create({
   calendar: { borderWidth: 1, borderRadius: radii.sm },
+  arrow: { width: iconSizes.md, height: iconSizes.md },
+  turned: { transform: [{ rotate: '180deg' }] },
 });
