@@ -1,8 +1,9 @@
-// The side drawer and the storefront switch.
+// The side drawer, the work areas it leads to, and the storefront switch.
 import {
   assert,
   backgroundOf,
   byTestId,
+  byTestIdWithin,
   callTestHook,
   notLoading,
   openApp,
@@ -17,7 +18,72 @@ import {
 
 const { dark: DARK, light: LIGHT } = SCHEME_BACKGROUND;
 
+/** Each work area's drawer row, the root testID of the screen it opens, and its back arrow. */
+const FEATURES = [
+  ['AuctionListingScreen', 'auctionList', 'auctionList.header.back'],
+  ['BookingListScreen', 'bookingList', 'bookingList.header.back'],
+  ['PromotionListScreen', 'promotions', 'header.back'],
+  ['MyFollowersScreen', 'followers', 'followers.header.back'],
+  ['WalletListScreen', 'wallet', 'wallet.header.back'],
+  ['BlogListScreen', 'blogList', 'blogList.header.back'],
+];
+
+/** Waits until the drawer's panel lies wholly outside the window. */
+function drawerClosed(page) {
+  return page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="drawerMenu"]')?.getBoundingClientRect();
+    return !box || box.right <= 0 || box.left >= window.innerWidth;
+  });
+}
+
 export const tests = [
+  {
+    name: 'each work area opens from the drawer, which closes behind it',
+    async run({ page }) {
+      await openApp(page, { storage: SIGNED_IN });
+      await waitForTestId(page, 'dashboard');
+      for (const [route, root, back] of FEATURES) {
+        await openDrawer(page);
+        await byTestId(page, `drawerMenu.feature.${route}`).click();
+        await waitForTestId(page, root);
+        await drawerClosed(page);
+        await byTestIdWithin(page, back, root).click();
+        await waitForTestId(page, root, { state: 'hidden' });
+        await waitForTestId(page, 'dashboard');
+      }
+    },
+  },
+  {
+    name: 'in Arabic the work areas read right to left, open from the drawer, and follow their flags',
+    async run({ page, server }) {
+      // The start answer turns the wallet off.
+      await setScenario(server, { flags: { is_wallet_enable: 0 } });
+      await openApp(page, {
+        storage: { ...SIGNED_IN, current_language: 'ar', app_direction: 'rtl' },
+      });
+      await waitForTestId(page, 'dashboard');
+      await openDrawer(page);
+      const row = byTestId(page, 'drawerMenu.feature.BlogListScreen');
+      await row.waitFor();
+      assert(
+        (await byTestId(page, 'drawerMenu.feature.WalletListScreen').count()) === 0,
+        'the wallet row shows with its flag off',
+      );
+      assert((await row.textContent()) === 'المدونة', 'the Blog row is not in Arabic');
+      // The picture at the row's start, the right; the chevron at its end, the left.
+      const [picture, chevron] = await row
+        .locator('img')
+        .evaluateAll((images) => images.map((img) => img.getBoundingClientRect().left));
+      const box = await row.boundingBox();
+      assert(
+        picture > box.x + box.width / 2 && chevron < box.x + box.width / 2,
+        `the row is not mirrored: picture at ${picture}, chevron at ${chevron} in ${JSON.stringify(box)}`,
+      );
+      await row.click();
+      await waitForTestId(page, 'blogList');
+      await drawerClosed(page);
+    },
+  },
   {
     name: 'the drawer shows the vendor and switches dark mode for the dashboard and products',
     async run({ page, server }) {

@@ -78,6 +78,12 @@ const ICONS = [
   'C12345',
   'youtube_red',
   'close-circle_red',
+  'gavel_gray',
+  'calendar-clock_gray',
+  'bullhorn-outline_gray',
+  'account-group_gray',
+  'wallet-outline_gray',
+  'post-outline_gray',
 ] as const;
 
 // Files whose names are not "<mdi name>_<colour>" as a whole.

@@ -70,6 +70,12 @@ export const Icons = {
   C12345: png(require('../assets/icons/C12345.png')),
   youtube_red: png(require('../assets/icons/youtube_red.png')),
   'close-circle_red': png(require('../assets/icons/close-circle_red.png')),
+  gavel_gray: png(require('../assets/icons/gavel_gray.png')),
+  'calendar-clock_gray': png(require('../assets/icons/calendar-clock_gray.png')),
+  'bullhorn-outline_gray': png(require('../assets/icons/bullhorn-outline_gray.png')),
+  'account-group_gray': png(require('../assets/icons/account-group_gray.png')),
+  'wallet-outline_gray': png(require('../assets/icons/wallet-outline_gray.png')),
+  'post-outline_gray': png(require('../assets/icons/post-outline_gray.png')),
   logo_white: png(require('../assets/icons/logo_white.png')),
 };
 

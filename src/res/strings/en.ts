@@ -228,6 +228,11 @@ export const en = {
   // Settings and side menu
   CHANGE_STOREFRONT: 'Change Storefront',
   VENDOR_WEB_PANEL: 'Vendor Web Panel',
+  AUCTIONS: 'Auctions',
+  BOOKINGS: 'Bookings',
+  PROMOTIONS: 'Promotions',
+  FOLLOWERS: 'Followers',
+  WALLET: 'Wallet',
   CANNOT_OPEN_ON_PHONE: 'This cannot be opened on this phone.',
   CHAT_NOT_SIGNED_IN: 'Not signed in to chat',
   CHAT_NOTHING_YET: 'Nothing here yet',

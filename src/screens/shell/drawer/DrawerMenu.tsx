@@ -1,15 +1,20 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { buildFeatureList, type FeatureEntry } from './featureMenu';
+
 import { vendorEmail, vendorName } from '../settings/menuModel';
-import { MenuBand } from '../settings/MenuRow';
+import { MenuBand, MenuRow } from '../settings/MenuRow';
 import { MenuSections, MenuSheets } from '../settings/MenuSections';
 import { useMenu, type MenuNavigation } from '../settings/useMenu';
 
+import { isFlagOn } from '@/core/AppGlobals';
 import type { Biometrics } from '@/core/platform/Biometrics';
 import { useColors } from '@/core/useColors';
 import { fontSizes, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
+import { Strings } from '@/res/strings';
 import { textStart } from '@/widgets/textStart';
 
 export type DrawerMenuProps = Pick<DrawerContentComponentProps, 'navigation'> & {
@@ -17,7 +22,10 @@ export type DrawerMenuProps = Pick<DrawerContentComponentProps, 'navigation'> & 
   prompt?: Biometrics;
 };
 
-/** The side drawer: the vendor, the settings menu, the reach-out rows and the quick links. */
+/**
+ * The side drawer: the vendor, the work areas no tab leads to, the settings menu, the reach-out
+ * rows and the quick links.
+ */
 export function DrawerMenu({ navigation, prompt }: DrawerMenuProps) {
   const colors = useColors();
   const routes: MenuNavigation = {
@@ -25,6 +33,14 @@ export function DrawerMenu({ navigation, prompt }: DrawerMenuProps) {
     openWebPage: (url, title) => navigation.navigate('WebViewScreen', { url, title }),
   };
   const menu = useMenu(routes, { biometricRow: true, quickLinks: true, prompt });
+  // Read once, as the rest of the menu is: the flags are settled before the drawer is built.
+  const [features] = useState(() => buildFeatureList(Strings, isFlagOn));
+
+  const onPressFeature = (entry: FeatureEntry) => {
+    // A screen of the root stack opens above the drawer, which would still be open on return.
+    navigation.closeDrawer();
+    navigation.navigate(entry.screen);
+  };
 
   return (
     <View testID="drawerMenu" style={[styles.panel, { backgroundColor: colors.background }]}>
@@ -38,6 +54,17 @@ export function DrawerMenu({ navigation, prompt }: DrawerMenuProps) {
           </Text>
         </View>
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
+        {features.map((entry) => (
+          <MenuRow
+            key={entry.screen}
+            testID={`drawerMenu.feature.${entry.screen}`}
+            entry={entry}
+            onPress={onPressFeature}
+          />
+        ))}
+        {features.length > 0 ? (
+          <View style={[styles.divider, { backgroundColor: colors.border }]} />
+        ) : null}
         <MenuSections testID="drawerMenu" menu={menu} />
         {menu.quickLinkList.length > 0 ? (
           // The same in every language.

@@ -9,16 +9,19 @@ import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
 import { textStart } from '@/widgets/textStart';
 
-export interface MenuRowProps {
+/** What a row draws and hands back when tapped: a menu entry, or a route the drawer opens. */
+type RowEntry = Pick<MenuEntry, 'name' | 'image'> & { screen: string };
+
+export interface MenuRowProps<E extends RowEntry> {
   testID: string;
-  entry: MenuEntry;
-  onPress: (entry: MenuEntry) => void;
+  entry: E;
+  onPress: (entry: E) => void;
   /** The row's switch, for the rows that carry one. */
   toggle?: { value: boolean; onChange: () => void };
 }
 
 /** One menu row: picture, name, and at its end a chevron or a switch. */
-export function MenuRow({ testID, entry, onPress, toggle }: MenuRowProps) {
+export function MenuRow<E extends RowEntry>({ testID, entry, onPress, toggle }: MenuRowProps<E>) {
   const colors = useColors();
   return (
     <Pressable

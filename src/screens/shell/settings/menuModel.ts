@@ -109,7 +109,7 @@ export function buildReachOutList(
 }
 
 /** Rows that act in place carry no chevron. */
-export function hasChevron(entry: MenuEntry): boolean {
+export function hasChevron(entry: { screen: string }): boolean {
   return entry.screen !== 'dark_mode' && entry.screen !== 'biomatric' && entry.screen !== 'signout';
 }
 
