@@ -189,6 +189,28 @@ export const tests = [
     },
   },
   {
+    name: "shows the week days' times whole on narrow phones",
+    async run({ page }) {
+      await openBookings(page);
+      await openBooking(page, 'Indoor Basketball');
+      for (const width of [412, 375, 360, 320]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.waitForTimeout(200);
+        const cut = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="bookingEditor.day."]')]
+            .filter((el) => /\.(start|end)\.text$|\.slots$|\.switch$/.test(el.dataset.testid))
+            .filter((el) => {
+              const box = el.getBoundingClientRect();
+              const clipped = el.scrollWidth > el.clientWidth + 1;
+              return clipped || box.left < 0 || box.right > window.innerWidth;
+            })
+            .map((el) => `${el.dataset.testid} "${el.textContent}"`),
+        );
+        assert(cut.length === 0, `at ${width}: ${cut.slice(0, 3).join(', ')}`);
+      }
+    },
+  },
+  {
     name: 'turns a table booking into a rental in Arabic and shows its period on reopening',
     async run({ page, server }) {
       await openBookings(page, ARABIC);

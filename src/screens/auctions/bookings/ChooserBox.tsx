@@ -24,6 +24,8 @@ export interface ChooserBoxProps {
   text: string;
   onPress: () => void;
   numberOfLines?: number;
+  /** Narrower padding and chevron, for boxes that share a line with other controls. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -35,6 +37,7 @@ export function ChooserBox({
   text,
   onPress,
   numberOfLines = 1,
+  compact = false,
   style,
 }: ChooserBoxProps) {
   const colors = useColors();
@@ -46,7 +49,7 @@ export function ChooserBox({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
         onPress={onPress}
-        style={[styles.box, { borderColor: colors.border }]}
+        style={[styles.box, compact && styles.compactBox, { borderColor: colors.border }]}
       >
         <Text
           testID={`${testID}.text`}
@@ -55,7 +58,10 @@ export function ChooserBox({
         >
           {text}
         </Text>
-        <Image source={Icons['chevron-down_blue']} style={styles.icon} />
+        <Image
+          source={Icons['chevron-down_blue']}
+          style={compact ? styles.compactIcon : styles.icon}
+        />
       </Pressable>
     </View>
   );
@@ -81,4 +87,6 @@ const styles = StyleSheet.create({
   box: { ...fieldBox, gap: spacing.xs },
   text: { ...textStart, flex: 1, fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.md },
   icon: { width: iconSizes.md, height: iconSizes.md },
+  compactBox: { paddingHorizontal: spacing.sm },
+  compactIcon: { width: iconSizes.sm, height: iconSizes.sm },
 });
