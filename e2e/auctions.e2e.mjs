@@ -17,7 +17,7 @@ import {
 async function openAuctions(page) {
   await openApp(page, { storage: SIGNED_IN });
   await waitForTestId(page, 'tab.HomeScreen');
-  // No control of the app leads to the auctions.
+  // The drawer entry is walked in drawer.e2e.mjs; here the route opens directly.
   await callTestHook(page, 'navigate', 'AuctionListingScreen');
   await waitForTestId(page, 'auctionList.row.2');
   await notLoading(page);

@@ -20,7 +20,7 @@ async function openBlog(page, storage = SIGNED_IN) {
   const firstPage = page.waitForResponse((r) => /VnVexaBlogApi\/\?.*page=1&/.test(r.url()));
   await openApp(page, { storage });
   await waitForTestId(page, 'tab.HomeScreen');
-  // No control of the app leads to the blog.
+  // The drawer entry is walked in drawer.e2e.mjs; here the route opens directly.
   await callTestHook(page, 'navigate', 'BlogListScreen');
   const answer = await (await firstPage).json();
   await waitForTestId(page, 'blogList.row.0');

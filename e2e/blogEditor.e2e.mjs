@@ -29,7 +29,7 @@ const saves = (server) => serverRequests(server, { endpoint: 'VnVexaBlogApi', me
 
 async function showBlog(page) {
   await waitForTestId(page, 'tab.HomeScreen');
-  // No control of the app leads to the blog.
+  // The drawer entry is walked in drawer.e2e.mjs; here the route opens directly.
   await callTestHook(page, 'navigate', 'BlogListScreen');
   await waitForTestId(page, 'blogList.row.0');
   await notLoading(page);

@@ -18,7 +18,7 @@ export const ARABIC = { ...SIGNED_IN, current_language: 'ar', app_direction: 'rt
 export async function openBookings(page, storage = SIGNED_IN) {
   await openApp(page, { storage });
   await waitForTestId(page, 'tab.HomeScreen');
-  // No control of the app leads to the bookings: the drawer's route is opened directly.
+  // The drawer entry is walked in drawer.e2e.mjs; here the drawer route opens directly.
   await callTestHook(page, 'navigate', 'RootDrawer', { screen: 'BookingListScreen' });
   await waitForTestId(page, 'bookingList.row.4');
   await notLoading(page);

@@ -11,7 +11,7 @@ import {
   waitForText,
 } from './helpers.mjs';
 
-// No control of the app leads to these screens.
+// The drawer entries are walked in drawer.e2e.mjs; here the routes open directly.
 async function openScreen(page, route, storage = SIGNED_IN) {
   await openApp(page, { storage });
   await waitForTestId(page, 'tab.HomeScreen');
