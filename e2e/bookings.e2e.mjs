@@ -76,6 +76,13 @@ async function monthArrows(page) {
   const arrows = page.locator(
     '[data-testid="bookingEditor.calendar.header.leftArrow"], [data-testid="bookingEditor.calendar.header.rightArrow"]',
   );
+  // Compared by their pictures: wait until both are drawn.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid$="Arrow"] img')]
+        .map((img) => img.complete && img.naturalWidth > 0)
+        .filter(Boolean).length === 2,
+  );
   const placed = await Promise.all(
     [0, 1].map(async (i) => ({ arrow: arrows.nth(i), x: (await arrows.nth(i).boundingBox()).x })),
   );
