@@ -1,12 +1,10 @@
 import { bookingSlotsAddress, readBookingSlots } from './bookingSlotsModel';
 
 import type { CommonServiceApi } from '@/core/api/CommonService';
-import { readText } from '@/core/api/read';
 import type { ApiResponse, ProductSummary } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import type { WeekDay } from '@/core/navigation/types';
-import type { RequestOptions } from '@/core/request/runRequest';
-import { showToast } from '@/core/Utility';
+import { isSuccess, type RequestOptions } from '@/core/request/runRequest';
 
 export interface BookingSlotsOpenerDeps {
   /** The opening screen's request runner, so its own busy overlay shows. */
@@ -31,11 +29,10 @@ export function openBookingSlots(
   return request(
     () => CommonService.getBookingSlots(bookingSlotsAddress(userId, day, product.product_id)),
     {
-      onSuccess: (answer) => {
-        const slots = readBookingSlots(answer);
-        if (slots.length > 0) open({ product, slots, day });
-        else showToast(readText(answer.message));
-      },
+      // A day without slots is toasted like a refusal, with a text of our own when the
+      // server gave none.
+      accept: (answer) => isSuccess(answer) && readBookingSlots(answer).length > 0,
+      onSuccess: (answer) => open({ product, slots: readBookingSlots(answer), day }),
     },
   );
 }

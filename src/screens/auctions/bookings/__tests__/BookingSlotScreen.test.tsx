@@ -183,6 +183,11 @@ describe('opening a day of slots', () => {
     ],
     ['a refusal', { success: 0, message: 'Not a table booking' }, 'Not a table booking'],
     ['a malformed answer', new HttpReply(200, 'oops'), 'Something went wrong'],
+    [
+      'slots that are no list, and no message',
+      { success: 1, slots: 'many' },
+      'Something went wrong',
+    ],
   ])('stays with %s and says why', async (_case, reply, toast) => {
     const { requests } = renderOpener({ answers: { 'GET VnGetSlotsBookingApi': reply } });
     fireEvent.press(screen.getByTestId('open.wednesday'));
