@@ -64,6 +64,7 @@ export function removeChip(
   const chips = chipsOf(field);
   if (chipIndex >= 0 && chipIndex < chips.length) chips.splice(chipIndex, 1);
   field.multi_list = chips;
+  followChips(field);
   writeAtLocator(sections, locateField(sections, sectionIndex, fieldIndex, field));
 }
 
@@ -84,7 +85,17 @@ export function applyMultiSelection(
   locator: FieldLocator,
 ): void {
   field.multi_list = chosen;
+  followChips(field);
   writeAtLocator(sections, { ...locator, item: field });
+}
+
+/**
+ * An MS field's text shows its value (the loaded ids): once its chips change, the value
+ * becomes their ids, so the text never shows a choice the vendor has taken away.
+ */
+function followChips(field: FormField): void {
+  if (field.field_type !== 'MS') return;
+  field.value = chipsOf(field).flatMap((chip) => (chip.id === undefined ? [] : [chip.id]));
 }
 
 /** What `LocationSelection` hands back: the place on the record, its JSON text as the value. */

@@ -301,7 +301,7 @@ describe('editing operations', () => {
     expect(status.value).toBe('D');
   });
 
-  it('takes the chosen list from the multiple choice, and a removed chip leaves the body', () => {
+  it('takes the chosen list from the multiple choice, and a removed chip leaves the body and the text', () => {
     const sections = loadForm();
     const { field: tags, s, f } = find(sections, 'tags');
     const locator = locateField(sections, s, f, tags);
@@ -314,8 +314,10 @@ describe('editing operations', () => {
       tags,
       locator,
     );
+    expect(shownText(tags)).toBe('t1,t2');
     removeChip(sections, s, f, tags, 0);
     expect(buildFormBody(sections).attributes).toMatchObject({ tags: ['t2'] });
+    expect(shownText(tags)).toBe('t2');
     removeChip(sections, s, f, tags, 9);
     expect(tags.multi_list).toHaveLength(1);
   });
