@@ -2,7 +2,7 @@
 // (bench/bare, the floor): bundle sizes; at 1x and 4x CPU, cold load and warm reload, the
 // first paint, the tab bar and the first screen (the app: the dashboard's figures; the floor:
 // its home tab), with the bytes fetched before the first paint; the product list at 35 and
-// 10,000 products, the order list at 1,000 orders, the wallet at 1,000 transactions, the blog at 1,000 posts, a conversation of 2,000 messages, the product picker on 10,000 products, the option editor with 200 variants, the product editor with 200 fields and 30 pictures, the booking list at 1,000 bookable products with a year of blocked days in the editor. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
+// 10,000 products, the order list at 1,000 orders, the wallet at 1,000 transactions, the blog at 1,000 posts, a conversation of 2,000 messages, the product picker on 10,000 products, the option editor with 200 variants, the product editor with 200 fields and 30 pictures, the blog editor with 100 pictures and 100 linked products, the booking list at 1,000 bookable products with a year of blocked days in the editor. App and floor runs alternate after a warm-up; min/median/max of BENCH_RUNS
 // (default 7) paired runs, written to bench/results.json. A measurement, not a test: it fails
 // only when something cannot be built or started.
 import {
