@@ -38,15 +38,21 @@ export function newRecordId(answer: unknown): number | undefined {
   return id !== undefined && id > 0 && Number.isInteger(id) ? id : undefined;
 }
 
-/** The answer's list under `key` read as option rows; undefined when the answer has none. */
+/**
+ * The answer's `product_options` as option rows; undefined when the answer has none. A row
+ * without an id is dropped: its edit would open a new option and its delete go to no option.
+ */
 export function readOptionRows(answer: unknown): ProductOptionRow[] | undefined {
   const list = readList(answer, 'product_options');
   if (!list) return undefined;
-  return list.filter(isRecord).map((row) => ({
-    option_id: typeof row.option_id === 'number' ? row.option_id : readText(row.option_id),
-    option_name: readText(row.option_name),
-    option_type: readText(row.option_type),
-  }));
+  return list
+    .filter(isRecord)
+    .map((row) => ({
+      option_id: typeof row.option_id === 'number' ? row.option_id : readText(row.option_id),
+      option_name: readText(row.option_name),
+      option_type: readText(row.option_type),
+    }))
+    .filter((row) => readText(row.option_id).trim() !== '');
 }
 
 export function readOptionKinds(answer: unknown): OptionKind[] | undefined {

@@ -4,14 +4,15 @@ import { readCategoryTree, type EditorContext } from './editorKitModel';
 
 import { CATEGORY_API } from '@/core/api/ApiConstants';
 import { buildQuery } from '@/core/api/query';
-import { isRecord } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { useServices } from '@/core/services';
+import { showToast } from '@/core/Utility';
 import type { ChooserOpeners } from '@/forms/BlockFormEditor';
 import { setTreeOpen } from '@/forms/categoryTree';
 import type { ChooserAction } from '@/forms/editing';
 import type { RequestRunner } from '@/forms/fields/imageUpload';
 import type { FieldLocator } from '@/forms/types';
+import { Strings } from '@/res/strings';
 
 export function categoryTreeAddress(context: EditorContext): string {
   return `${CATEGORY_API}/?${buildQuery({
@@ -32,7 +33,12 @@ export function useCategoryTree(context: EditorContext, request: RequestRunner, 
     (open: ChooserOpeners) =>
       request(() => CommonService.getCategoryList(categoryTreeAddress(context)), {
         onSuccess: (answer: ApiResponse) => {
-          const tree = readCategoryTree(isRecord(answer) ? answer.categories : undefined);
+          // Without a tree the chooser would open empty, as if there were no categories.
+          if (!Array.isArray(answer.categories)) {
+            showToast(Strings.SOMETHING_WENT_WRONG);
+            return;
+          }
+          const tree = readCategoryTree(answer.categories);
           setTreeOpen(tree, unfolded);
           open.multiSelection(tree);
         },

@@ -12,9 +12,9 @@ import type { ApiResponse } from '@/core/api/types';
 import { AppGlobals } from '@/core/AppGlobals';
 import { confirmAlert } from '@/core/confirmAlert';
 import type { ProductOptionRow } from '@/core/navigation/types';
-import { isSuccess } from '@/core/request/runRequest';
 import { useRequest } from '@/core/request/useRequest';
 import { useVendorData } from '@/core/useVendorData';
+import { showToast } from '@/core/Utility';
 import { normalizeFormSections } from '@/forms/normalize';
 import type { FormSection, ProductImage } from '@/forms/types';
 import { useFormEditor } from '@/forms/useFormEditor';
@@ -64,9 +64,13 @@ export function useRecordEditor({ initialId, fetchForm, normalize, onLoaded }: R
     (id: string | number) => {
       const current = latest.current;
       return request<ApiResponse>(() => current.fetchForm(id, current.context), {
-        // A form without its sections is no form: the editor stays as it was.
-        accept: (answer) => isSuccess(answer) && Array.isArray(answer.sections),
         onSuccess: (answer) => {
+          // A form without its sections is no form: the editor stays as it was, and the
+          // answer's "Success" is not what the vendor is told.
+          if (!Array.isArray(answer.sections)) {
+            showToast(Strings.SOMETHING_WENT_WRONG);
+            return;
+          }
           const rows = readOptionRows(answer);
           if (rows) setOptionRows(rows);
           const kinds = readOptionKinds(answer);

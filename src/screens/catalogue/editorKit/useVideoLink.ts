@@ -5,10 +5,11 @@ import { videoLink, videoLinkBody, videoPicture, type EditorContext } from './ed
 
 import { isRecord } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
-import { isSuccess } from '@/core/request/runRequest';
 import { useServices } from '@/core/services';
+import { showToast } from '@/core/Utility';
 import type { RequestRunner } from '@/forms/fields/imageUpload';
 import type { ProductImage } from '@/forms/types';
+import { Strings } from '@/res/strings';
 
 export interface VideoLinkConfig {
   /** The record the video belongs to; sent as `product_id` once it exists. */
@@ -39,10 +40,13 @@ export function useVideoLink({ ownerId, context, submit, onPicture }: VideoLinkC
     if (link === '') return;
     Keyboard.dismiss();
     void submit(() => CommonService.addYouTubeLink(videoLinkBody(ownerId, context, link)), {
-      accept: (answer: ApiResponse) => isSuccess(answer) && pictureOf(answer) !== undefined,
-      onSuccess: (answer) => {
+      onSuccess: (answer: ApiResponse) => {
         const picture = pictureOf(answer);
-        if (!picture) return;
+        // Its message ("Added") would say the opposite of what happened.
+        if (!picture) {
+          showToast(Strings.SOMETHING_WENT_WRONG);
+          return;
+        }
         setText('');
         setShown(false);
         onPicture(picture);

@@ -16,12 +16,13 @@ import {
 } from './productOptionModel';
 import { VariantAction } from './VariantAction';
 
-import { readList, readText } from '@/core/api/read';
+import { readText } from '@/core/api/read';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useRequest } from '@/core/request/useRequest';
 import { useServices } from '@/core/services';
 import { useVendorData } from '@/core/useVendorData';
+import { showToast } from '@/core/Utility';
 import { BlockFormEditor } from '@/forms/BlockFormEditor';
 import type { FieldDrawing } from '@/forms/editing';
 import type { FormBlock } from '@/forms/types';
@@ -69,7 +70,12 @@ export function ProductOptionScreen({
     const address = optionLoadAddress(ids());
     void request(() => CommonService.getProductOptionsBlock(address), {
       onSuccess: (answer) => {
-        const loaded = loadOption(readList(answer, 'sections'));
+        // A form without its sections is no form: the vendor is told, not shown an empty one.
+        if (!Array.isArray(answer.sections)) {
+          showToast(Strings.SOMETHING_WENT_WRONG);
+          return;
+        }
+        const loaded = loadOption(answer.sections);
         template.current = loaded.template;
         load(loaded.sections);
       },

@@ -193,7 +193,7 @@ describe('CreateProductScreen: a load that fails', () => {
     ['success "0"', { success: '0', message: 'No' }, 'No'],
     [
       'a success without sections',
-      { success: 1, sections: 'none' },
+      { success: 1, message: 'Success', sections: 'none' },
       'Something went wrong, please try later',
     ],
     [
@@ -297,12 +297,19 @@ describe('CreateProductScreen: categories', () => {
     expect(body(requestsTo('VnProductApi', 'POST')[0])).toContain('"category_ids":[5,11]');
   });
 
-  it('shows a refused tree’s message and opens nothing', async () => {
-    renderEditor(104, { 'GET VnCategoriesApi': { success: 0, message: 'No categories' } });
+  it.each([
+    ['a refused tree', { success: 0, message: 'No categories' }, 'No categories'],
+    [
+      'a tree that is no list',
+      { success: 1, message: 'Success', categories: 'none' },
+      'Something went wrong, please try later',
+    ],
+  ])('shows why after %s and opens nothing', async (_case, answer, message) => {
+    renderEditor(104, { 'GET VnCategoriesApi': answer });
     await loaded();
     tab(1);
     fireEvent.press(screen.getByTestId('createProduct.field.1.0.0.chooser'));
-    await waitFor(() => expect(toasted()).toContain('No categories'));
+    await waitFor(() => expect(toasted()).toContain(message));
     expect(screen.queryByTestId('multiSelection')).toBeNull();
   });
 });
@@ -410,7 +417,12 @@ describe('CreateProductScreen: video link', () => {
   it.each([
     ['a refusal', { success: 0, message: 'Not a video' }, 'Not a video'],
     ['success "0"', { success: '0', message: 'Nope' }, 'Nope'],
-    ['no picture', { success: 1, message: 'Added', image: null }, 'Added'],
+    // "Added" would tell the vendor the opposite of what happened.
+    [
+      'no picture',
+      { success: 1, message: 'Added', image: null },
+      'Something went wrong, please try later',
+    ],
   ])('keeps the dialog and the text after %s', async (_case, videoAnswer, message) => {
     renderEditor(104, { VnYoutubeApi: videoAnswer });
     await loaded();

@@ -156,6 +156,11 @@ describe('ProductOptionScreen load', () => {
     ['a refusal', { success: 0, message: 'No such option' }, 'No such option'],
     ['"0" as success', { success: '0', message: 'Not allowed', sections: [] }, 'Not allowed'],
     ['a server error', new HttpReply(500, { message: 'Down' }), 'Down'],
+    [
+      'a success without sections',
+      { success: 1, message: 'Success', sections: { general: [] } },
+      'Something went wrong, please try later',
+    ],
   ])('on %s shows its message and an empty form that cannot be saved', async (_, answer, text) => {
     const r = renderOption({ 'GET VnProductOption': answer });
     await waitFor(() => expect(shown()).toEqual([text]));
