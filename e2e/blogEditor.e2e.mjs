@@ -203,6 +203,20 @@ export const tests = [
       await formShown(page);
       await waitForText(page, 'header.title', 'تعديل المقال', { within: EDITOR });
       await waitForText(page, `${EDITOR}.tabs.0`, 'عام');
+      // The linked products' Latin names keep to the start (right) side.
+      await inEditor(page, 'tabs.3').click();
+      const [name, row] = await page.evaluate(
+        (ids) =>
+          ids.map((id) => {
+            const el = document.querySelector(`[data-testid="${id}"]`);
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return (id.endsWith('.name') ? range : el).getBoundingClientRect().right;
+          }),
+        [`${EDITOR}.products.row.0.name`, `${EDITOR}.products.row.0`],
+      );
+      assert(row - name < 4, `a product name ends ${row - name} px short of the row's start`);
+      await inEditor(page, 'tabs.0').click();
       await inEditor(page, 'blocks.1.header').click();
       await inEditor(page, 'field.0.1.0.chooser').click();
       await byTestId(page, `${EDITOR}.sheet.row.1`).click();

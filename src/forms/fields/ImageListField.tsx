@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageListAddresses } from './imageList';
@@ -36,6 +37,20 @@ function keyedAddresses(value: FormField['value']) {
   });
 }
 
+const GRID_GAP = spacing.xs;
+
+/**
+ * A picture's size: about a third of the window, but never so wide that three tiles and their
+ * gaps overrun the grid (the box sits inside the form's margins), which would leave two columns.
+ */
+export function imageListTile(windowWidth: number, gridWidth: number) {
+  const width = (windowWidth - 70) / 3;
+  const height = (windowWidth - 50) / 3;
+  const fits = gridWidth > 0 ? Math.floor((gridWidth - 2 * GRID_GAP) / 3) : width;
+  const size = Math.max(0, Math.min(width, fits));
+  return { size, height: width > 0 ? (height * size) / width : size };
+}
+
 /** An MI field: a box with a camera tile over a three-column grid of its pictures. */
 export function ImageListField({
   field,
@@ -47,7 +62,8 @@ export function ImageListField({
 }: ImageListFieldProps) {
   const colors = useColors();
   const { width } = useWindowDimensions();
-  const tile = { size: (width - 70) / 3, height: (width - 50) / 3 };
+  const [gridWidth, setGridWidth] = useState(0);
+  const tile = imageListTile(width, gridWidth);
   return (
     <View testID={testID} style={[styles.box, { borderColor: colors.border }]}>
       <Text style={[styles.title, { color: colors.text }]}>{Strings.UPLOAD_MUTLTIPLE_IMAGE}</Text>
@@ -60,7 +76,11 @@ export function ImageListField({
       >
         <Image source={Icons.camera_gray} style={styles.cameraIcon} />
       </Pressable>
-      <View style={styles.grid}>
+      <View
+        testID={`${testID}.grid`}
+        style={styles.grid}
+        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      >
         {keyedAddresses(field.value).map(({ address, key }, index) => (
           <ImageTile
             key={key}
@@ -103,5 +123,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cameraIcon: { width: iconSizes.lg, height: iconSizes.lg },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Answers } from '../../../../test/recordingFetch';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -117,6 +118,19 @@ describe('image-list field', () => {
     expect(screen.queryByTestId(`${GALLERY}.picture.1`)).toBeNull();
     expect((await save()).gallery).toBe('https://cdn.test/b.png');
   });
+
+  it.each([300, 340, 700])(
+    'three pictures fit side by side in a grid %p wide, inside the form margins',
+    async (gridWidth) => {
+      renderEditor({});
+      const grid = await screen.findByTestId(`${GALLERY}.grid`);
+      fireEvent(grid, 'layout', { nativeEvent: { layout: { width: gridWidth, height: 200 } } });
+      const tile = StyleSheet.flatten(screen.getByTestId(`${GALLERY}.picture.0`).props.style);
+      const gap = Number(StyleSheet.flatten(grid.props.style).gap);
+      expect(3 * Number(tile.width) + 2 * gap).toBeLessThanOrEqual(gridWidth);
+      expect(Number(tile.height)).toBeGreaterThan(Number(tile.width));
+    },
+  );
 
   it('uploads a picked picture with the "json" part and adds its view_url to the value', async () => {
     const { save, requestsTo } = renderEditor({

@@ -8,6 +8,7 @@ import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
 import { Strings } from '@/res/strings';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
+import { textStart } from '@/widgets/textStart';
 
 export interface LinkedProductsSectionProps {
   products: readonly ProductSummary[];
@@ -39,7 +40,11 @@ export function LinkedProductsSection({
             testID={`${testID}.row.${index}`}
             style={[styles.row, { borderColor: colors.border }]}
           >
-            <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
+            <Text
+              testID={`${testID}.row.${index}.name`}
+              style={[styles.name, { color: colors.text }]}
+              numberOfLines={2}
+            >
               {readText(product.product)}
             </Text>
             <Pressable
@@ -83,7 +88,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     gap: spacing.sm,
   },
-  name: { flex: 1, fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.md },
+  // Product names are often Latin: kept to the start side in Arabic too.
+  name: { ...textStart, flex: 1, fontFamily: Fonts.poppinsRegular, fontSize: fontSizes.md },
   trash: { padding: spacing.xs, borderRadius: radii.sm },
   trashIcon: { width: iconSizes.md, height: iconSizes.md },
   add: { marginTop: spacing.lg, alignSelf: 'center', minWidth: 180 },

@@ -6,6 +6,7 @@ import type { BlogPostKind } from '@/core/navigation/types';
 import { buildFormBody } from '@/forms/body';
 import { setTreeOpen } from '@/forms/categoryTree';
 import type { CategoryNode, FormBody, FormSection, ProductImage } from '@/forms/types';
+import { readCategoryTree } from '@/screens/catalogue/editorKit/editorKitModel';
 
 const POST_KINDS: readonly string[] = ['R', 'G', 'V', 'E', 'P'];
 
@@ -53,10 +54,14 @@ export function blogCategoriesAddress(userId: string, languageCode: string, sect
   })}`;
 }
 
-/** The answer's tree, unfolded three levels deep so its entries show opened in the chooser. */
+/**
+ * The answer's tree, unfolded three levels deep so its entries show opened in the chooser; a
+ * malformed entry at any level is left out rather than losing the whole tree.
+ */
 export function readBlogCategories(answer: unknown): CategoryNode[] | undefined {
-  if (!Array.isArray((answer as { blog_categories?: unknown })?.blog_categories)) return undefined;
-  const tree = readRecords<CategoryNode>(answer, 'blog_categories');
+  const list = (answer as { blog_categories?: unknown })?.blog_categories;
+  if (!Array.isArray(list)) return undefined;
+  const tree = readCategoryTree(list);
   setTreeOpen(tree, true);
   return tree;
 }

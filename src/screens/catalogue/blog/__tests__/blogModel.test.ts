@@ -98,6 +98,29 @@ describe('answers', () => {
     expect(tree[0].subcategories?.[0].subcategories?.[0].select).toBe(true);
   });
 
+  it('a tree with malformed entries keeps the well-formed ones, unfolded, at every level', () => {
+    const tree = readBlogCategories({
+      success: 1,
+      blog_categories: [
+        null,
+        { id: 1, name: { en: 'x' }, subcategories: 'x' },
+        {
+          id: 2,
+          name: 'Offers',
+          subcategories: [null, 7, { id: 3, name: 'Sales', subcategories: {} }],
+        },
+      ],
+    });
+    expect(tree).toEqual([
+      expect.objectContaining({ id: 1, name: '', subcategories: [], select: true }),
+      expect.objectContaining({
+        id: 2,
+        select: true,
+        subcategories: [expect.objectContaining({ id: 3, subcategories: [], select: true })],
+      }),
+    ]);
+  });
+
   it.each([[{ success: 1 }], [{ success: 1, blog_categories: 'none' }], [null]])(
     'a tree answer without a list (%p) says nothing, so the old tree stays',
     (answer) => {
