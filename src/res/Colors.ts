@@ -43,10 +43,14 @@ export const Colors = {
   GRAY_20: gray(0.2),
   GRAY_60: gray(0.6),
   GRAY_80: gray(0.8),
+  /** The grey darkened for small texts and the grey button's label on the light backgrounds (4.5:1). */
+  MUTED_GRAY: '#6d6d6d',
   DARK_BACKGROUND: '#1b1b1b',
   DARK_SURFACE: '#343434',
   DARK_GRAY: '#5e5e5e',
   RED: '#e53935',
+  /** The red darkened for small texts on the light backgrounds (4.5:1). */
+  DARK_RED: '#d32f2f',
   GREEN: '#2e7d32',
   GOLD: '#f5a623',
   LIGHT_RED: '#ef6c6c',
@@ -131,7 +135,7 @@ export const lightColors: ColorScheme = {
   background: Colors.WHITE,
   surface: Colors.WHITE,
   text: Colors.BLACK,
-  textMuted: Colors.GRAY,
+  textMuted: Colors.MUTED_GRAY,
   border: Colors.GRAY_20,
   backdrop: Colors.BLACK_30,
   inputBackground: Colors.GRAY_10,
@@ -157,11 +161,11 @@ export const lightColors: ColorScheme = {
   badge: Colors.GREEN,
   onBadge: Colors.WHITE,
   star: Colors.GOLD,
-  required: Colors.RED,
-  debit: Colors.RED,
+  required: Colors.DARK_RED,
+  debit: Colors.DARK_RED,
   credit: Colors.GREEN,
   dialog: Colors.WHITE,
-  neutralButton: Colors.GRAY,
+  neutralButton: Colors.MUTED_GRAY,
   switchThumb: Colors.WHITE,
   accent: Colors.PRIMARY,
 };
@@ -197,7 +201,8 @@ export const darkColors: ColorScheme = {
   lockLayer: Colors.BLACK_50,
   menuBackdrop: Colors.BLACK_70,
   onMenuBackdrop: Colors.WHITE,
-  danger: Colors.RED,
+  // The delete icons sit on the dark cards, where the full red is too dark.
+  danger: Colors.LIGHT_RED,
   tabMark: Colors.RED,
   badge: Colors.GREEN,
   onBadge: Colors.WHITE,
@@ -215,8 +220,8 @@ export const darkColors: ColorScheme = {
 
 /**
  * Each text colour of the schemes with what it is drawn on, the nearest layer first (a
- * card's label over the card over the list). A test holds every pair of the dark scheme
- * to 4.5:1; a new text colour or a new place for one adds its pair here.
+ * card's label over the card over the list). A test holds every pair of both schemes to
+ * 4.5:1; a new text colour or a new place for one adds its pair here.
  */
 export const TEXT_PAIRS: readonly (readonly [keyof ColorScheme, ...(keyof ColorScheme)[]])[] = [
   ['text', 'background'],
@@ -228,10 +233,16 @@ export const TEXT_PAIRS: readonly (readonly [keyof ColorScheme, ...(keyof ColorS
   ['textMuted', 'listBackground', 'background'],
   ['text', 'inputBackground', 'background'],
   ['textMuted', 'inputBackground', 'background'],
+  ['textMuted', 'inputBackground', 'surface'],
+  ['textMuted', 'inputBackground', 'dialog'],
+  ['text', 'primaryTint', 'background'],
+  ['textMuted', 'primaryTint', 'background'],
   ['text', 'chip', 'background'],
   ['accent', 'background'],
   ['accent', 'surface'],
   ['accent', 'tabBar'],
+  ['accent', 'card', 'listBackground', 'background'],
+  ['accent', 'dialog'],
   ['onPrimary', 'primary'],
   ['tabInactiveLabel', 'tabBar'],
   ['blockText', 'blockFill', 'background'],
@@ -239,6 +250,7 @@ export const TEXT_PAIRS: readonly (readonly [keyof ColorScheme, ...(keyof ColorS
   ['onMenuBackdrop', 'menuBackdrop', 'background'],
   ['onBadge', 'badge'],
   ['required', 'background'],
+  ['required', 'surface'],
   ['debit', 'card', 'listBackground', 'background'],
   ['credit', 'card', 'listBackground', 'background'],
   ['text', 'dialog'],

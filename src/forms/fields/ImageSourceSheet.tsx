@@ -50,7 +50,7 @@ export function ImageSourceSheet({
           colors.text,
         )}
         {option('imageSourceSheet.camera', Strings.CAMERA, onCameraPicker, colors.text)}
-        {option('imageSourceSheet.cancel', Strings.CANCEL, onCancelOptionPicker, colors.primary)}
+        {option('imageSourceSheet.cancel', Strings.CANCEL, onCancelOptionPicker, colors.accent)}
       </View>
     </View>
   );

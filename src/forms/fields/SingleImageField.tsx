@@ -39,7 +39,7 @@ export function SingleImageField({
         <View style={[styles.area, { borderColor: colors.border }]}>
           <RemoteImage testID={`${testID}.picture`} uri={address} style={styles.picture} />
           <Pressable testID={`${testID}.change`} accessibilityRole="button" onPress={onPress}>
-            <Text style={[styles.change, { color: colors.primary }]}>{Strings.CHANGE}</Text>
+            <Text style={[styles.change, { color: colors.accent }]}>{Strings.CHANGE}</Text>
           </Pressable>
         </View>
       ) : (

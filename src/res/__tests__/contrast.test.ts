@@ -50,34 +50,27 @@ it.each([
   expect(ratio(fg, parse(ground))).toBeCloseTo(expected, 1);
 });
 
-// Every text of the dark scheme, over what it is drawn on (the pairs list nearest first).
-describe('the dark scheme', () => {
+const schemes = { light: lightColors, dark: darkColors };
+
+// Every text of both schemes, over what it is drawn on (the pairs list nearest first): normal-size
+// texts, so 4.5:1.
+describe.each(Object.entries(schemes))('the %s scheme', (_name, scheme) => {
   it.each(TEXT_PAIRS.map(([fg, ...layers]) => [[fg, ...layers].join(' on '), fg, layers] as const))(
     '%s reaches 4.5:1',
     (_pair, fg, layers) => {
-      expect(contrast(darkColors, fg, [...layers].reverse())).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(scheme, fg, [...layers].reverse())).toBeGreaterThanOrEqual(4.5);
     },
   );
-});
 
-const schemes = { light: lightColors, dark: darkColors };
-
-describe.each(Object.entries(schemes))('the %s scheme', (_name, scheme) => {
-  it.each<[keyof ColorScheme, (keyof ColorScheme)[], number]>([
-    ['text', ['background'], 4.5],
-    ['text', ['listBackground', 'card'], 4.5],
-    ['text', ['background', 'inputBackground'], 4.5],
-    ['textMuted', ['background'], 3],
-    ['textMuted', ['listBackground', 'card'], 3],
-    ['onPrimary', ['primary'], 4.5],
-    ['primary', ['background'], 3],
-    ['tabInactiveLabel', ['tabBar'], 4.5],
-    ['credit', ['listBackground', 'card'], 3],
-    ['debit', ['listBackground', 'card'], 3],
-    ['text', ['dialog'], 4.5],
-    ['onPrimary', ['neutralButton'], 3],
-  ])('%s reads over %j', (fg, layers, min) => {
-    expect(contrast(scheme, fg, layers)).toBeGreaterThanOrEqual(min);
+  // Drawn only as icons, lines and fills (the tab icons, a row's delete icon, the tab's mark),
+  // which need 3:1; texts in the primary colour take `accent`.
+  it.each<[keyof ColorScheme, (keyof ColorScheme)[]]>([
+    ['primary', ['background']],
+    ['tabInactiveTint', ['tabBar']],
+    ['danger', ['listBackground', 'card']],
+    ['tabMark', ['background']],
+  ])('%s shows over %j', (fg, layers) => {
+    expect(contrast(scheme, fg, layers)).toBeGreaterThanOrEqual(3);
   });
 });
 

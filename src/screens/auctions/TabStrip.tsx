@@ -29,7 +29,7 @@ export function TabStrip<T extends string>({ testID, tabs, selected, onSelect }:
             { borderBottomColor: selected === id ? colors.primary : colors.surface },
           ]}
         >
-          <Text style={[styles.text, { color: selected === id ? colors.primary : colors.text }]}>
+          <Text style={[styles.text, { color: selected === id ? colors.accent : colors.text }]}>
             {label}
           </Text>
         </Pressable>

@@ -39,7 +39,7 @@ export const AuctionBidItem = memo(function AuctionBidItem({
             id: 'price',
             value: readText(bid.user_bid_price),
             label: Strings.USER_BID_PRICE,
-            valueColor: colors.primary,
+            valueColor: colors.accent,
           },
           {
             id: 'time',

@@ -38,7 +38,7 @@ export const AuctionListItem = memo(function AuctionListItem({
             id: 'id',
             value: `#${readText(item.id)}`,
             label: Strings.AUCTION_ID,
-            valueColor: colors.primary,
+            valueColor: colors.accent,
           },
           {
             id: 'state',
@@ -70,7 +70,7 @@ export const AuctionListItem = memo(function AuctionListItem({
               source={Icons['account_gray']}
               style={[styles.icon, { tintColor: colors.primary }]}
             />
-            <Text style={[styles.text, { color: colors.primary }]}>{Strings.VIEW_USERS}</Text>
+            <Text style={[styles.text, { color: colors.accent }]}>{Strings.VIEW_USERS}</Text>
           </CardButton>
           <CardButton
             testID={`${testID}.delete`}

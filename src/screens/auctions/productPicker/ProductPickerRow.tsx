@@ -46,7 +46,7 @@ export const ProductPickerRow = memo(function ProductPickerRow({
         </Text>
         <Text numberOfLines={2} style={[styles.line, { color: colors.textMuted }]}>
           {`${readText(item.format_price)}   ${Strings.QTY}: `}
-          <Text style={{ color: colors.primary }}>{readText(item.amount)}</Text>
+          <Text style={{ color: colors.accent }}>{readText(item.amount)}</Text>
         </Text>
       </View>
     </Pressable>

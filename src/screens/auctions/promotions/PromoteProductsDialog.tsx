@@ -80,7 +80,7 @@ export function PromoteProductsDialog({
               testID={`promoteDialog.row.${index}`}
               style={[styles.row, { borderColor: colors.border }]}
             >
-              <Text numberOfLines={2} style={[styles.name, { color: colors.primary }]}>
+              <Text numberOfLines={2} style={[styles.name, { color: colors.accent }]}>
                 {readText(item.product)}
               </Text>
               <Pressable

@@ -64,7 +64,7 @@ export const BlogPostItem = memo(function BlogPostItem({
             id: 'approved',
             value: item.is_approved === 'Y' ? Strings.YES : Strings.NO,
             label: Strings.APPROVED,
-            valueColor: colors.primary,
+            valueColor: colors.accent,
           },
           { id: 'date', value: postDate(item.timestamp) || ' ', label: Strings.DATE },
         ],

@@ -62,10 +62,10 @@ export function LinkPrompt({ onSubmit, onCancel }: LinkPromptProps) {
         ) : null}
         <View style={styles.buttons}>
           <Pressable testID="linkPrompt.cancel" accessibilityRole="button" onPress={onCancel}>
-            <Text style={[styles.button, { color: colors.primary }]}>{Strings.CANCEL}</Text>
+            <Text style={[styles.button, { color: colors.accent }]}>{Strings.CANCEL}</Text>
           </Pressable>
           <Pressable testID="linkPrompt.ok" accessibilityRole="button" onPress={onPressOk}>
-            <Text style={[styles.button, { color: colors.primary }]}>{Strings.OK}</Text>
+            <Text style={[styles.button, { color: colors.accent }]}>{Strings.OK}</Text>
           </Pressable>
         </View>
       </View>

@@ -74,7 +74,7 @@ export function Composer({
             testID="conversation.unblock"
             accessibilityRole="button"
             onPress={onUnblock}
-            style={[styles.unblock, { color: colors.primary }]}
+            style={[styles.unblock, { color: colors.accent }]}
           >
             {TAP_TO_UNBLOCK}
           </Text>

@@ -80,9 +80,7 @@ export const MessageBubble = memo(function MessageBubble({
       <Text testID={`${testID}.text`} style={[styles.text, textStart, { color: textColor }]}>
         {shownText(message)}
       </Text>
-      <Text
-        style={[styles.time, { color: own && !light ? colors.onPrimaryMuted : colors.textMuted }]}
-      >
+      <Text style={[styles.time, { color: own && !light ? colors.onPrimary : colors.textMuted }]}>
         {time}
       </Text>
     </Pressable>

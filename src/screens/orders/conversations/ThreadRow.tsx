@@ -58,7 +58,7 @@ export const ThreadRow = memo(function ThreadRow({
         >
           {lastMessageLine(item)}
         </Text>
-        <Text testID={`${testID}.time`} style={[styles.time, { color: colors.primary }]}>
+        <Text testID={`${testID}.time`} style={[styles.time, { color: colors.accent }]}>
           {updatedLine(item)}
         </Text>
       </View>

@@ -94,7 +94,7 @@ export function OrderDetailsScreen({
           testID="orderDetails.contactLink"
           accessibilityRole="link"
           onPress={onPressContact}
-          style={[styles.contact, { color: colors.primary }]}
+          style={[styles.contact, { color: colors.accent }]}
         >
           {T.CONTACT_TO_CUSTOMER}
         </Text>

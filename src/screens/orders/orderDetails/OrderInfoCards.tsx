@@ -68,7 +68,7 @@ export function OrderInfoCards({ view, onOpenOutside, onViewDocument }: OrderInf
                     testID="orderDetails.shipping.track"
                     accessibilityRole="link"
                     onPress={() => onOpenOutside(shipment.trackingUrl)}
-                    style={{ color: colors.primary }}
+                    style={{ color: colors.accent }}
                   >
                     {T.TRACK}
                   </Text>

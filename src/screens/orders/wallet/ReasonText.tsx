@@ -22,7 +22,7 @@ export function ReasonText({ html, testID }: { html: unknown; testID: string }) 
             run.bold && styles.bold,
             run.italic && styles.italic,
             (run.underline || run.href) && styles.underline,
-            run.href ? { color: colors.primary } : null,
+            run.href ? { color: colors.accent } : null,
           ]}
           onPress={run.href ? () => void openUrl.open(run.href ?? '') : undefined}
           accessibilityRole={run.href ? 'link' : undefined}

@@ -8,7 +8,6 @@ import type { RequestOptions } from '@/core/request/runRequest';
 import { useServices } from '@/core/services';
 import { useColors } from '@/core/useColors';
 import { showToast } from '@/core/Utility';
-import { Colors } from '@/res/Colors';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Icons } from '@/res/icons';
@@ -74,7 +73,7 @@ export function ForgotPasswordSheet({
             testID="forgotPassword.cancel"
             text={Strings.CANCEL}
             onPress={onCancel}
-            userStyle={[styles.button, { backgroundColor: Colors.GRAY }]}
+            userStyle={[styles.button, { backgroundColor: colors.neutralButton }]}
           />
           <View style={styles.gap} />
           <PrimaryButton
