@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isArabic } from '@/core/AppGlobals';
 import { useColors } from '@/core/useColors';
+import { useKeyboardHeight } from '@/core/useKeyboardHeight';
 import { fontSizes, radii, spacing } from '@/res/dimensions';
 import { Fonts } from '@/res/Fonts';
 import { Strings } from '@/res/strings';
@@ -26,6 +27,8 @@ export function VideoLinkDialog({
   onSubmit,
 }: VideoLinkDialogProps) {
   const colors = useColors();
+  // The box is centred in what the keyboard leaves free, so Submit never sits under it.
+  const keyboardHeight = useKeyboardHeight();
   // The system back closes the dialog, not the editor under it.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -35,7 +38,13 @@ export function VideoLinkDialog({
     return () => subscription.remove();
   }, [onCancel]);
   return (
-    <View testID={testID} style={[styles.veil, { backgroundColor: colors.backdrop }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.veil,
+        { backgroundColor: colors.backdrop, paddingBottom: spacing.lg + keyboardHeight },
+      ]}
+    >
       <View style={[styles.box, { backgroundColor: colors.dialog }]}>
         <Text style={[styles.title, { color: colors.text }]}>{Strings.YOUTUBE_VIDEO}</Text>
         <TextInput
