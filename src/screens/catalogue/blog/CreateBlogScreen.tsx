@@ -223,6 +223,8 @@ export function CreateBlogScreen({ navigation, route, imagePicker }: Props) {
       busy={editor.loading}
       onBack={() => navigation.goBack()}
       onSave={onSave}
+      // A required picture list is judged by the pictures the save would send.
+      check={{ images }}
       headerEnd={
         isNew ? null : (
           <HeaderButton

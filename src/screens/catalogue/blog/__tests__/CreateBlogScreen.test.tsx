@@ -233,6 +233,25 @@ describe('CreateBlogScreen: an existing post', () => {
     expect(callback).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['passes while a picture would be sent', [{ id: 41, image: 'https://cdn.test/41.png' }], 1],
+    ['stops the save without one', [], 0],
+  ])('a required picture list %s', async (_case, images, sent) => {
+    const answer = blogFormAnswer();
+    answer.sections[1].blocks[0].fields[0] = {
+      ...answer.sections[1].blocks[0].fields[0],
+      name: 'Images',
+      required: 1,
+    };
+    const { saves } = renderEditor(5, 'G', { 'GET VnVexaBlogApi': { ...answer, images } });
+    await loaded();
+    await save();
+    await waitFor(() => expect(saves().length + toasts.mock.calls.length).toBeGreaterThan(0));
+    expect(saves()).toHaveLength(sent);
+    if (sent) expect(saves()[0].body).toMatchObject({ images: [41] });
+    else expect(toasted()[0]).toMatch(/^Please select Images in/);
+  });
+
   it('the back arrow after edits sends nothing and calls nothing', async () => {
     const { requests, callback } = renderEditor(5, 'G');
     await loaded();
