@@ -256,4 +256,19 @@ export const tests = [
       await sendText(page, 'مرحبًا، كيف يمكنني مساعدتك؟');
     },
   },
+  {
+    name: 'the message box leaves the send button in the window on narrow phones',
+    async run({ page }) {
+      await openChats(page);
+      await openThread(page, 'Maria Lopez');
+      for (const width of [390, 360, 320]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.waitForTimeout(200);
+        const right = await byTestId(page, 'conversation.composer.send').evaluate(
+          (el) => el.getBoundingClientRect().right,
+        );
+        assert(right <= width, `at ${width} the send button ends at ${right}`);
+      }
+    },
+  },
 ];

@@ -211,4 +211,35 @@ export const tests = [
       );
     },
   },
+  {
+    name: 'a product edited from an order shows its new name in the products tab',
+    async run({ page, server }) {
+      await openProducts(page);
+      await notLoading(page);
+      assert(
+        (await textOf(page, 'productList.row.3.title')) === 'Wireless Headphones',
+        'the seed changed',
+      );
+      const listReads = () => serverRequests(server, { endpoint: 'VnProductsApi', method: 'GET' });
+      const before = (await listReads()).length;
+      await byTestId(page, 'tab.OrderListingScreen').click();
+      await byTestId(page, 'orderList.row.0').click();
+      await byTestId(page, 'orderDetails.product.0').click();
+      await waitForTestId(page, `${EDITOR}.tabs.0.mark`);
+      await notLoading(page);
+      assert((await field(page, '0.0.0').inputValue()) === 'Wireless Headphones', 'wrong product');
+      await field(page, '0.0.0').fill('Wireless Headphones Max');
+      await save(page);
+      await waitForTestId(page, EDITOR, { state: 'detached' });
+      await byTestIdWithin(page, 'header.back', 'orderDetails').click();
+      await byTestId(page, 'tab.ProductListScreen').click();
+      await waitForText(page, 'productList.row.3.title', 'Wireless Headphones Max');
+      // Back again with nothing changed: no further reload.
+      await byTestId(page, 'tab.OrderListingScreen').click();
+      await byTestId(page, 'tab.ProductListScreen').click();
+      await page.waitForTimeout(300);
+      const reloads = (await listReads()).length - before;
+      assert(reloads === 1, `the list loaded ${reloads} times on return`);
+    },
+  },
 ];

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { productDeleteBody, productFormAddress, productSaveBody } from './productEditorModel';
 
 import { isFlagOn } from '@/core/AppGlobals';
+import { productChanges } from '@/core/list/staleOnReturn';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import type { ImagePicker } from '@/core/platform/ImagePicker';
 import { useServices } from '@/core/services';
@@ -77,6 +78,7 @@ export function CreateProductScreen({ navigation, route, imagePicker }: Props) {
       () => CommonService.updateProduct(body),
       (answer) => {
         if (!isNew) {
+          productChanges.bump();
           callback?.();
           navigation.goBack();
           return;
@@ -88,6 +90,7 @@ export function CreateProductScreen({ navigation, route, imagePicker }: Props) {
           return;
         }
         editor.setRecordId(created);
+        productChanges.bump();
         callback?.();
         void editor.load(created);
       },
@@ -99,6 +102,7 @@ export function CreateProductScreen({ navigation, route, imagePicker }: Props) {
       Strings.ARE_YOU_SURE_YOU_WANT_TO_DELETE,
       () => CommonService.deleteProduct(productDeleteBody(productId, context)),
       () => {
+        productChanges.bump();
         callback?.();
         navigation.goBack();
       },

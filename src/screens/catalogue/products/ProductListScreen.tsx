@@ -16,6 +16,7 @@ import {
 import type { ProductSummary } from '@/core/api/types';
 import { AppGlobals, isFlagOn } from '@/core/AppGlobals';
 import { confirmAlert } from '@/core/confirmAlert';
+import { productChanges, useReloadAfterChanges } from '@/core/list/staleOnReturn';
 import { usePagedList } from '@/core/list/usePagedList';
 import { useSelection } from '@/core/list/useSelection';
 import { useRequest } from '@/core/request/useRequest';
@@ -59,6 +60,8 @@ export function ProductListScreen() {
     },
   });
   const { items, query, load } = list;
+  const reload = useCallback(() => void load(), [load]);
+  const markSeen = useReloadAfterChanges(productChanges, reload);
   const [searchShown, setSearchShown] = useState(false);
   const [deleteMode, setDeleteMode] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
@@ -71,9 +74,12 @@ export function ProductListScreen() {
     (productId: string | number) =>
       navigation.navigate('CreateProductScreen', {
         product_id: productId,
-        callback: () => void load(),
+        callback: () => {
+          markSeen();
+          void load();
+        },
       }),
-    [navigation, load],
+    [navigation, load, markSeen],
   );
   const onItemPress = useCallback(
     (item: ProductSummary) => openEditor(item.product_id),

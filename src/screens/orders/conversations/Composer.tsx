@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md },
   input: {
     flex: 1,
+    // A web text box is as wide as its default size otherwise, pushing the send button out.
+    minWidth: 0,
     height: INPUT_HEIGHT,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.lg,
