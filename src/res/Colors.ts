@@ -122,7 +122,10 @@ export interface ColorScheme {
   neutralButton: string;
   /** A switch's knob: light in both modes, so it shows on the dark background too. */
   switchThumb: string;
-  /** Texts in the primary colour (links, dialog buttons, the chosen tab) on the page's backgrounds. */
+  /**
+   * Texts in the primary colour (links, dialog buttons, the chosen tab) on the page's backgrounds,
+   * and the icons in it on cards, dialogs and chips.
+   */
   accent: string;
 }
 

@@ -168,7 +168,10 @@ export function FormInputField<T extends FormFieldLike = FormFieldLike>({
               <Text style={[styles.chipText, { color: colors.text }]}>
                 {String(chip?.name ?? '')}
               </Text>
-              <Image source={Icons['close-circle_blue']} style={styles.chipIcon} />
+              <Image
+                source={Icons['close-circle_blue']}
+                style={[styles.chipIcon, { tintColor: colors.accent }]}
+              />
             </Pressable>
           ))}
         </View>

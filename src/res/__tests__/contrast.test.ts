@@ -63,9 +63,12 @@ describe.each(Object.entries(schemes))('the %s scheme', (_name, scheme) => {
   );
 
   // Drawn only as icons, lines and fills (the tab icons, a row's delete icon, the tab's mark),
-  // which need 3:1; texts in the primary colour take `accent`.
+  // which need 3:1. The primary colour falls short on a card, a dialog or a chip: texts and
+  // icons there take `accent` (its text pairs above hold it to 4.5:1 on the card and dialog).
   it.each<[keyof ColorScheme, (keyof ColorScheme)[]]>([
     ['primary', ['background']],
+    ['primary', ['tabBar']],
+    ['accent', ['background', 'chip']],
     ['tabInactiveTint', ['tabBar']],
     ['danger', ['listBackground', 'card']],
     ['tabMark', ['background']],

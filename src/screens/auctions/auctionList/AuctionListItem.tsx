@@ -68,7 +68,7 @@ export const AuctionListItem = memo(function AuctionListItem({
           <CardButton testID={`${testID}.users`} onPress={() => onOpen(item, true)}>
             <Image
               source={Icons['account_gray']}
-              style={[styles.icon, { tintColor: colors.primary }]}
+              style={[styles.icon, { tintColor: colors.accent }]}
             />
             <Text style={[styles.text, { color: colors.accent }]}>{Strings.VIEW_USERS}</Text>
           </CardButton>
@@ -84,7 +84,7 @@ export const AuctionListItem = memo(function AuctionListItem({
             label={Strings.UPDATE_AUCTION}
             onPress={() => onOpen(item, false)}
           >
-            <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.primary }]} />
+            <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.accent }]} />
           </CardButton>
           <CardButton testID={`${testID}.status`}>
             <Text style={[styles.text, { color: colors.text }]}>

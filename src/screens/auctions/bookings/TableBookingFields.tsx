@@ -80,7 +80,11 @@ export function TableBookingFields({
       >
         <Image
           source={Icons[form.singleQuantity ? 'checkbox-marked_blue' : 'checkbox-blank-outline']}
-          style={styles.icon}
+          // The blank box is drawn black: muted, so it shows on the dark page too.
+          style={[
+            styles.icon,
+            { tintColor: form.singleQuantity ? colors.accent : colors.textMuted },
+          ]}
         />
         <Text style={[styles.value, styles.grow, { color: colors.text }]}>
           Restrict buyer to single quanity selection

@@ -39,7 +39,11 @@ export const ProductPickerRow = memo(function ProductPickerRow({
       onPress={() => onPress(item)}
       style={[styles.row, { backgroundColor: colors.card, borderBottomColor: colors.border }]}
     >
-      <Image source={marks(multi, picked)} style={styles.mark} />
+      <Image
+        source={marks(multi, picked)}
+        // The blank box is drawn black: muted, so it shows on the dark card too.
+        style={[styles.mark, { tintColor: multi && !picked ? colors.textMuted : colors.accent }]}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
           {readText(item.product)}

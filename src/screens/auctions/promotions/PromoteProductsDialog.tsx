@@ -49,7 +49,10 @@ export function PromoteProductsDialog({
             onPress={onCloseAddProduct}
             hitSlop={spacing.sm}
           >
-            <Image source={Icons['close-circle_blue']} style={styles.icon} />
+            <Image
+              source={Icons['close-circle_blue']}
+              style={[styles.icon, { tintColor: colors.accent }]}
+            />
           </Pressable>
         </View>
         <Text testID="promoteDialog.fees" style={[styles.text, { color: colors.text }]}>
@@ -89,7 +92,7 @@ export function PromoteProductsDialog({
                 onPress={() => onEdit(item, index)}
                 hitSlop={spacing.xs}
               >
-                <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.primary }]} />
+                <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.accent }]} />
               </Pressable>
               <Pressable
                 testID={`promoteDialog.row.${index}.delete`}

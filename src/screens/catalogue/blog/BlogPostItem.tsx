@@ -83,7 +83,7 @@ export const BlogPostItem = memo(function BlogPostItem({
             label={Strings.UPDATE_ARTICLE}
             onPress={() => onItemPress(item, index)}
           >
-            <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.primary }]} />
+            <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.accent }]} />
           </CardButton>
           <CardButton
             testID={`${testID}.status`}
@@ -93,7 +93,10 @@ export const BlogPostItem = memo(function BlogPostItem({
             <Text testID={`${testID}.status.text`} style={[styles.text, { color: colors.text }]}>
               {statusText}
             </Text>
-            <Image source={Icons['chevron-down_blue']} style={styles.icon} />
+            <Image
+              source={Icons['chevron-down_blue']}
+              style={[styles.icon, { tintColor: colors.accent }]}
+            />
           </CardButton>
         </CardButtons>
       }

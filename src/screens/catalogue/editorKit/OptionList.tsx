@@ -41,7 +41,7 @@ export function OptionList({ testID, rows, onEdit, onDelete }: OptionListProps) 
               hitSlop={spacing.xs}
               style={styles.button}
             >
-              <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.primary }]} />
+              <Image source={Icons.pencil} style={[styles.icon, { tintColor: colors.accent }]} />
             </Pressable>
           ) : null}
           {onDelete ? (

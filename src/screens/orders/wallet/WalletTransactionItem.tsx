@@ -30,7 +30,7 @@ export const WalletTransactionItem = memo(function WalletTransactionItem({
       <Image
         testID={`${testID}.${debit ? 'debit' : 'credit'}`}
         source={Icons[debit ? 'arrow-bottom-left-bold-box' : 'arrow-top-right-bold-box']}
-        style={[styles.icon, { tintColor: colors.primary }]}
+        style={[styles.icon, { tintColor: colors.accent }]}
       />
       <View style={styles.middle}>
         <ReasonText testID={`${testID}.reason`} html={item.reason} />
