@@ -12,6 +12,7 @@ import { useBookingEditor } from './useBookingEditor';
 import { readText } from '@/core/api/read';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { DatePicker } from '@/core/platform/DatePicker';
 import { radii, spacing } from '@/res/dimensions';
 import { Strings } from '@/res/strings';
@@ -37,10 +38,10 @@ export function CreateBookingScreen({
   // Each opening starts at the present moment.
   const [pickerValue, setPickerValue] = useState(() => new Date());
 
-  const onBack = () => {
+  useOnLeave(() => {
     if (editor.saved) callBack?.();
-    navigation.goBack();
-  };
+  });
+  const onBack = () => navigation.goBack();
   const openPicker = (next: Picking) => {
     setPickerValue(new Date());
     setPicking(next);

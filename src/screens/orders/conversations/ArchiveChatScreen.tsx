@@ -5,6 +5,7 @@ import { ThreadList } from './ThreadList';
 import { useThreads } from './useThreads';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { Icons } from '@/res/icons';
 import { Screen } from '@/widgets/Screen';
 import { TopHeader } from '@/widgets/TopHeader';
@@ -25,10 +26,8 @@ export function ArchiveChatScreen({ navigation, route }: Props) {
     archive: false,
     onAnswer: () => setAnswered(true),
   });
-  const onBackPress = () => {
-    callback?.();
-    navigation.goBack();
-  };
+  useOnLeave(() => callback?.());
+  const onBackPress = () => navigation.goBack();
 
   return (
     <Screen

@@ -1,12 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RecordedRequest } from '../../../../../demo-server/types';
 import { HttpReply, type Answers } from '../../../../../test/recordingFetch';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { OPENER, renderScreen } from '../../../../../test/renderScreen';
 import { SelectProductScreen } from '../../productPicker/SelectProductScreen';
 
 import type { ProductSummary } from '@/core/api/types';
 import { AppGlobals } from '@/core/AppGlobals';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { BookingSetup } from '@/core/navigation/types';
 
 const NOW = new Date(2025, 4, 20, 10, 0);
@@ -170,6 +171,18 @@ describe('CreateBookingScreen', () => {
     fireEvent.press(screen.getByTestId('bookingEditor.submit'));
     expect(screen.getByText('Please enter Book time.')).toBeOnTheScreen();
     expect(saves()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the arrow', () => fireEvent.press(screen.getByTestId('bookingEditor.header.back'))],
+    ["the phone's back key", () => act(() => navigationRef.goBack())],
+  ])('after a save, leaving by %s reloads the list once', async (_case, leave) => {
+    const { callBack } = renderEditor({ product: COURT, bookingData: COURT_SETUP });
+    fireEvent.press(screen.getByTestId('bookingEditor.submit'));
+    expect(await screen.findByText('Booking saved')).toBeOnTheScreen();
+    leave();
+    expect(await screen.findByTestId(`route.${OPENER}`)).toBeOnTheScreen();
+    expect(callBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

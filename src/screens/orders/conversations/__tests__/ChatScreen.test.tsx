@@ -8,6 +8,7 @@ import { ArchiveChatScreen } from '../ArchiveChatScreen';
 
 import type { AppConfiguration } from '@/core/AppConfiguration';
 import { AppGlobals } from '@/core/AppGlobals';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 quietGestureWorkletWarnings();
 
@@ -71,28 +72,34 @@ describe('ChatScreen', () => {
     );
   });
 
-  it('opens the archive with the archived threads; its back arrow reloads the list', async () => {
-    AppGlobals.config = { is_chat_archive_enable: 'Y' } as AppConfiguration;
-    const shown = renderScreen('ChatScreen', {
-      answers: { 'GET VnCommunicationApi': listAnswer([ANNA, BOB]) },
-      stored: STORED,
-      screens: { ArchiveChatScreen },
-    });
-    fireEvent.press(await screen.findByTestId('chatList.archived'));
-    expect(await screen.findByText('Olga Doe')).toBeOnTheScreen();
-    const lists = () => shown.requestsTo('VnCommunicationApi', 'GET');
-    await waitFor(() => expect(lists()).toHaveLength(2));
-    fireEvent.changeText(
-      screen.getByTestId('chatList.search.input', { includeHiddenElements: true }),
-      'b',
-    );
-    await settle();
-    fireEvent.press(screen.getByTestId('header.back'));
-    await settle();
-    // The list, the archive's own load, the search, then the reload with the current text.
-    expect(lists().map((r) => r.query.api_search)).toEqual(['', '', 'b', 'b']);
-    expect(screen.getByTestId('chatList.search')).toBeOnTheScreen();
-  });
+  it.each([
+    ['its back arrow', () => fireEvent.press(screen.getByTestId('header.back'))],
+    ["the phone's back key", () => act(() => navigationRef.goBack())],
+  ])(
+    'opens the archive with the archived threads; leaving by %s reloads the list',
+    async (_case, leave) => {
+      AppGlobals.config = { is_chat_archive_enable: 'Y' } as AppConfiguration;
+      const shown = renderScreen('ChatScreen', {
+        answers: { 'GET VnCommunicationApi': listAnswer([ANNA, BOB]) },
+        stored: STORED,
+        screens: { ArchiveChatScreen },
+      });
+      fireEvent.press(await screen.findByTestId('chatList.archived'));
+      expect(await screen.findByText('Olga Doe')).toBeOnTheScreen();
+      const lists = () => shown.requestsTo('VnCommunicationApi', 'GET');
+      await waitFor(() => expect(lists()).toHaveLength(2));
+      fireEvent.changeText(
+        screen.getByTestId('chatList.search.input', { includeHiddenElements: true }),
+        'b',
+      );
+      await settle();
+      leave();
+      await settle();
+      // The list, the archive's own load, the search, then the reload with the current text.
+      expect(lists().map((r) => r.query.api_search)).toEqual(['', '', 'b', 'b']);
+      expect(screen.getByTestId('chatList.search')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['missing', { success: 1, threads: [ANNA] }],
