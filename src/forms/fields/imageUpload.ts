@@ -82,7 +82,8 @@ function messageOf(value: unknown): string {
 
 /**
  * Uploads one picked picture through the shared request helper (busy overlay, toast of a
- * refusal or failure) and says how it went, so the caller can mark the picture's place.
+ * refusal or failure) and says how it went, so the caller can mark the picture's place. A
+ * success without a usable file fails with the app's own failure text, toast and tile alike.
  */
 export async function uploadPickedImage(
   deps: UploadDeps,
@@ -95,10 +96,12 @@ export async function uploadPickedImage(
     file: { uri: image.uri, type: image.type, name: image.fileName },
   };
   await deps.request(() => deps.upload(params), {
-    accept: (answer) => readUploadedFile(answer) !== undefined,
     onSuccess: (answer) => {
       const file = readUploadedFile(answer);
-      if (file) outcome = { status: 'uploaded', file };
+      // A success that names no file is a failure; its message ("Uploaded") would say the
+      // opposite, so the helper shows its own failure text instead.
+      if (!file) throw new Error('upload answer carries no file');
+      outcome = { status: 'uploaded', file };
     },
     onUnsuccessful: (answer) => {
       outcome = { status: 'failed', message: messageOf(answer) };

@@ -107,7 +107,12 @@ describe('uploadPickedImage against the demo server', () => {
       undefined,
       'Not stored',
     ],
-    ['success without file_data', { body: { success: 1, message: 'Done' } }, undefined, 'Done'],
+    [
+      'success without file_data',
+      { body: { success: 1, message: 'Done' } },
+      undefined,
+      Strings.SOMETHING_WENT_WRONG,
+    ],
     [
       'an error page',
       { status: 500, raw: '<html>down</html>', contentType: 'text/html' },
