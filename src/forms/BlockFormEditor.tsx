@@ -22,7 +22,7 @@ import { SectionTabs } from './SectionTabs';
 import type { CategoryNode, FieldLocator, FormBlock, FormSection } from './types';
 import type { FormEditorState } from './useFormEditor';
 import { validateForm, type CheckOptions } from './validate';
-import { choicesOf, shownText } from './values';
+import { choicesOf, nameText, shownText } from './values';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import type { ImagePicker } from '@/core/platform/ImagePicker';
@@ -324,7 +324,7 @@ export function BlockFormEditor({
         <SelectionListModal
           key={sheet.opening}
           testID={`${testID}.sheet`}
-          list={located ? choicesOf(located).map((choice) => String(choice.name ?? '')) : []}
+          list={located ? choicesOf(located).map((choice) => nameText(choice.name)) : []}
           value={located ? shownText(located) : ''}
           isShowModal={sheetShown}
           onValueSelect={onSheetPick}

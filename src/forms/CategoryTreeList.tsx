@@ -2,6 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { isChosen, subEntries, visibleRows, type TreeRow } from './categoryTree';
 import type { CategoryNode, FieldChoice } from './types';
+import { nameText } from './values';
 
 import { isArabic } from '@/core/AppGlobals';
 import { useColors } from '@/core/useColors';
@@ -78,7 +79,7 @@ export function CategoryTreeList({
             ]}
           />
         ) : null}
-        <Text style={[styles.name, { color: colors.text }]}>{String(node.name ?? '')}</Text>
+        <Text style={[styles.name, { color: colors.text }]}>{nameText(node.name)}</Text>
       </Pressable>
     );
   };

@@ -1,5 +1,5 @@
 import type { FormBlock, FormBody, FormField, FormSection, ProductImage } from './types';
-import { chipsOf, choicesOf } from './values';
+import { chipsOf, choicesOf, isChipId } from './values';
 
 import { log } from '@/core/Utility';
 
@@ -40,7 +40,10 @@ function sendsChipIds(field: FormField, options: BodyOptions): boolean {
 }
 
 function fieldEntry(field: FormField, options: BodyOptions): unknown {
-  if (sendsChipIds(field, options)) return chipsOf(field).map((chip) => chip.id);
+  if (sendsChipIds(field, options)) {
+    // A chip whose id is a record (malformed data) names nothing the server could take back.
+    return chipsOf(field).flatMap((chip) => (isChipId(chip.id) ? [chip.id] : []));
+  }
   return field.value ?? '';
 }
 

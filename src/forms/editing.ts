@@ -1,5 +1,5 @@
 import type { FieldChoice, FieldLocator, FormField, FormSection } from './types';
-import { chipsOf, choicesOf, locationText } from './values';
+import { chipsOf, choicesOf, isChipId, locationText } from './values';
 
 /**
  * Where a field sits. `blockIndex` is the section (the selected tab) and `sectionIndex` the
@@ -95,7 +95,7 @@ export function applyMultiSelection(
  */
 function followChips(field: FormField): void {
   if (field.field_type !== 'MS') return;
-  field.value = chipsOf(field).flatMap((chip) => (chip.id === undefined ? [] : [chip.id]));
+  field.value = chipsOf(field).flatMap((chip) => (isChipId(chip.id) ? [chip.id] : []));
 }
 
 /** What `LocationSelection` hands back: the place on the record, its JSON text as the value. */

@@ -19,6 +19,11 @@ export function isOn(flag: unknown): boolean {
   return Boolean(flag);
 }
 
+/** An id a chip can send back: a text or a number, never a record (malformed data). */
+export function isChipId(id: unknown): id is string | number {
+  return typeof id === 'string' || typeof id === 'number';
+}
+
 /** A value of length 0: absent, the empty text or the empty list. A number is never empty. */
 export function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null) return true;
@@ -26,11 +31,27 @@ export function isEmptyValue(value: unknown): boolean {
   return false;
 }
 
-/** The value as a text field shows it; a list as its entries joined by ",". */
+/** A text, number or flag as it reads; a record or list (malformed data) has no text. */
+function scalarText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/**
+ * The value as a text field shows it; a list as its entries joined by ",". Records show as
+ * nothing (a list skips them), so "[object Object]" is never shown, nor written back.
+ */
 export function valueText(value: FieldValue | undefined | null): string {
-  if (value === undefined || value === null) return '';
-  if (Array.isArray(value)) return value.map((entry) => String(entry)).join(',');
-  return String(value);
+  if (Array.isArray(value)) {
+    return value.flatMap((entry: unknown) => scalarText(entry) ?? []).join(',');
+  }
+  return scalarText(value) ?? '';
+}
+
+/** A choice's or chip's name as shown; a name that is no text or number shows as nothing. */
+export function nameText(name: unknown): string {
+  return scalarText(name) ?? '';
 }
 
 export function choicesOf(field: FormField): FieldChoice[] {
@@ -54,7 +75,7 @@ export function shownText(field: FormField): string {
   if (field.field_type === 'CA') return '';
   if (NAMED_CHOICE_TYPES.includes(field.field_type)) {
     const chosen = choicesOf(field).find((choice) => sameId(choice.id, field.value));
-    if (chosen) return String(chosen.name ?? '');
+    if (chosen) return nameText(chosen.name);
     if (field.field_type === 'S') return '';
   }
   return valueText(field.value);

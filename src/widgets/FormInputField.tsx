@@ -13,6 +13,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { readText } from '@/core/api/read';
 import { isArabic } from '@/core/AppGlobals';
 import { useColors } from '@/core/useColors';
 import { log } from '@/core/Utility';
@@ -106,7 +107,8 @@ export function FormInputField<T extends FormFieldLike = FormFieldLike>({
     log('item name  -- ', firstItem.current);
   }, []);
 
-  const text = value === undefined || value === null ? '' : String(value);
+  // A record (malformed data) has no text to show.
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   const chooser = asksForChooser(item, stateList);
   const chips = Array.isArray(item?.multi_list) ? item.multi_list : [];
   const isDate = item?.field_type === 'D';
@@ -161,13 +163,11 @@ export function FormInputField<T extends FormFieldLike = FormFieldLike>({
               key={chipIndex}
               testID={`${testID}.chip.${chipIndex}`}
               accessibilityRole="button"
-              accessibilityLabel={`${Strings.REMOVE} ${String(chip?.name ?? '')}`}
+              accessibilityLabel={`${Strings.REMOVE} ${readText(chip?.name)}`}
               style={[styles.chip, { backgroundColor: colors.chip }]}
               onPress={() => onCrossPress?.(inputRef, blockIndex, index, item, chipIndex)}
             >
-              <Text style={[styles.chipText, { color: colors.text }]}>
-                {String(chip?.name ?? '')}
-              </Text>
+              <Text style={[styles.chipText, { color: colors.text }]}>{readText(chip?.name)}</Text>
               <Image
                 source={Icons['close-circle_blue']}
                 style={[styles.chipIcon, { tintColor: colors.accent }]}

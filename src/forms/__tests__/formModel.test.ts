@@ -8,10 +8,11 @@ import {
   pickChoice,
   removeChip,
 } from '../editing';
+import { imageListAddresses, withImageAdded } from '../fields/imageList';
 import { normalizeFormSections } from '../normalize';
 import type { FormField, FormSection } from '../types';
 import { validateForm } from '../validate';
-import { shownText } from '../values';
+import { shownText, valueText } from '../values';
 
 import { Strings } from '@/res/strings';
 
@@ -335,5 +336,56 @@ describe('editing operations', () => {
     expect(buildFormBody(sections).pickup).toBe(
       '{"lat":0,"lng":-0.5,"place_id":"p9","formatted_address":"Null Island"}',
     );
+  });
+});
+
+describe('values and names that arrive as records (malformed data)', () => {
+  const RECORD = { en: 'Red' };
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'Lamp', 'Lamp'],
+    ['a number', 12, '12'],
+    ['zero', 0, '0'],
+    ['an id list', ['t1', 2], 't1,2'],
+    ['a record', RECORD, ''],
+    ['a list of records', [RECORD, { id: 1 }], ''],
+    ['a list with a record among ids', ['t1', RECORD, 3], 't1,3'],
+    ['nothing', null, ''],
+  ])('%s shows as its text, a record as nothing', (_case, value, text) => {
+    expect(valueText(value as never)).toBe(text);
+  });
+
+  it('a choice named by a record shows no name', () => {
+    const status: FormField = {
+      field_name: 'status',
+      field_type: 'S',
+      name: 'Status',
+      value: 1,
+      variants: [{ id: 1, name: RECORD as never }],
+    };
+    expect(shownText(status)).toBe('');
+  });
+
+  it('a chosen chip whose id is a record is neither shown nor sent', () => {
+    const sections = loadForm();
+    const { field: tags, s, f } = find(sections, 'tags');
+    applyMultiSelection(
+      sections,
+      [
+        { id: 't1', name: 'Red' },
+        { id: RECORD as never, name: RECORD as never },
+      ],
+      tags,
+      locateField(sections, s, f, tags),
+    );
+    expect(shownText(tags)).toBe('t1');
+    expect(buildFormBody(sections).attributes).toMatchObject({ tags: ['t1'] });
+    expect(buildFormBody(sections, { chipIds: false }).attributes).toMatchObject({ tags: ['t1'] });
+  });
+
+  it('a picture list held as records gains an upload as its address alone', () => {
+    const records = [RECORD, { view_url: 'x' }] as never;
+    expect(imageListAddresses(records)).toEqual([]);
+    expect(withImageAdded(records, 'https://cdn.test/c.png')).toBe('https://cdn.test/c.png');
   });
 });

@@ -2,7 +2,7 @@ import { isRecord, readText } from '@/core/api/read';
 import type { SignupCountry, SignupState, SignupStates } from '@/core/navigation/types';
 import type { FieldChoice, FormField } from '@/forms/types';
 import { fieldFailure } from '@/forms/validate';
-import { choicesOf, isEmptyValue, isOn, sameId, valueText } from '@/forms/values';
+import { choicesOf, isEmptyValue, isOn, nameText, sameId, valueText } from '@/forms/values';
 import { Strings } from '@/res/strings';
 
 /** What the sign-up form's field draws as. */
@@ -76,9 +76,9 @@ export function choiceNames(
   countries: readonly SignupCountry[],
   stateList: readonly SignupState[],
 ): string[] {
-  if (field.field_type === 'O') return countries.map((c) => String(c.country ?? ''));
-  if (field.field_type === 'A') return stateList.map((s) => String(s.state ?? ''));
-  return choicesOf(field).map((choice) => String(choice.name ?? ''));
+  if (field.field_type === 'O') return countries.map((c) => nameText(c.country));
+  if (field.field_type === 'A') return stateList.map((s) => nameText(s.state));
+  return choicesOf(field).map((choice) => nameText(choice.name));
 }
 
 /** What a field's input shows: the chosen entry's name, else its value as text. */
@@ -90,16 +90,16 @@ export function signupShownText(
   const { value } = field;
   if (field.field_type === 'O') {
     const chosen = countries.find((c) => sameId(c.code, value));
-    return chosen ? String(chosen.country ?? '') : valueText(value);
+    return chosen ? nameText(chosen.country) : valueText(value);
   }
   if (field.field_type === 'A') {
     const chosen = stateList.find((s) => sameId(s.code, value));
-    return chosen ? String(chosen.state ?? '') : valueText(value);
+    return chosen ? nameText(chosen.state) : valueText(value);
   }
   const variants = choicesOf(field);
   if (variants.length > 0) {
     const chosen = variants.find((choice) => sameId(choice.value, value));
-    return chosen ? String(chosen.name ?? '') : '';
+    return chosen ? nameText(chosen.name) : '';
   }
   return valueText(value);
 }
