@@ -136,7 +136,10 @@ export const tests = [
       assert((await title.textContent()) === 'Sample invoice', 'the link is not the title');
       await page.locator('[data-testid="webView"] [data-testid="header.back"]').click();
       await waitForTestId(page, 'webView', { state: 'detached' });
+      // The drawer closed as the page opened, so the dashboard is what comes back.
+      await drawerClosed(page);
 
+      await openDrawer(page);
       await byTestId(page, 'drawerMenu.reachOut.help').click();
       await waitForTestId(page, 'webView.page');
       assert((await title.textContent()) === 'Help', 'the help page is not titled "Help"');

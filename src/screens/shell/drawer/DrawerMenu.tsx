@@ -30,7 +30,11 @@ export function DrawerMenu({ navigation, prompt }: DrawerMenuProps) {
   const colors = useColors();
   const routes: MenuNavigation = {
     openRoute: (route) => navigation.navigate(route),
-    openWebPage: (url, title) => navigation.navigate('WebViewScreen', { url, title }),
+    // Help and the quick links open above the drawer too: closed first, as for the work areas.
+    openWebPage: (url, title) => {
+      navigation.closeDrawer();
+      navigation.navigate('WebViewScreen', { url, title });
+    },
   };
   const menu = useMenu(routes, { biometricRow: true, quickLinks: true, prompt });
   // Read once, as the rest of the menu is: the flags are settled before the drawer is built.

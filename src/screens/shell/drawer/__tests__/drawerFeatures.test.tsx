@@ -50,12 +50,12 @@ const drawerScreens: DrawerScreens = {
 };
 
 /** The real drawer with the real menu, inside a stack whose other routes are stubs. */
-function openApp() {
+function openApp(stored?: Record<string, string>) {
   const App = () => (
     <RootDrawer drawerScreens={drawerScreens} tabScreens={tabScreens} DrawerMenu={DrawerMenu} />
   );
   // Hosted under a route that no drawer or tab route is named after.
-  return renderScreen('SplashScreen', { component: App });
+  return renderScreen('SplashScreen', { component: App, stored });
 }
 
 const ALL: FeatureRoute[] = [
@@ -122,6 +122,22 @@ describe('the drawer leads to the work areas', () => {
     // Not opened in the other navigator as well.
     const other = where === 'drawer' ? `route.${route}` : `drawerRoute.${route}`;
     expect(screen.queryByTestId(other, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('home.drawer', { includeHiddenElements: true }).props.children).toBe(
+      'closed',
+    );
+  });
+
+  it.each([
+    ['Help', 'drawerMenu.reachOut.help'],
+    ['a quick link', 'drawerMenu.quickLink.0'],
+  ])('%s opens its page on the stack and closes the drawer', async (_case, row) => {
+    openApp({
+      help_us_link: 'https://example.com/help',
+      quickLinks: JSON.stringify([{ name: 'Seller handbook', url: 'https://example.com/book' }]),
+    });
+    fireEvent.press(await screen.findByTestId('home.menu'));
+    fireEvent.press(await screen.findByTestId(row));
+    expect(await screen.findByTestId('route.WebViewScreen')).toBeTruthy();
     expect(screen.getByTestId('home.drawer', { includeHiddenElements: true }).props.children).toBe(
       'closed',
     );

@@ -19,7 +19,7 @@ function openDrawer(stored: Record<string, string>, outcome?: BiometricOutcome) 
   };
   // The stack's navigation stands in for the drawer's: both open routes by name.
   const Menu = (props: DrawerMenuProps) => (
-    <DrawerMenu navigation={props.navigation} prompt={prompt} />
+    <DrawerMenu navigation={{ ...props.navigation, closeDrawer: jest.fn() }} prompt={prompt} />
   );
   const t = renderScreen('SettingScreen', { component: Menu, stored });
   return { ...t, prompt };
