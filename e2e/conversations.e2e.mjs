@@ -257,16 +257,25 @@ export const tests = [
     },
   },
   {
-    name: 'the message box leaves the send button in the window on narrow phones',
+    name: 'the search field and the message box stay in the window on narrow phones',
     async run({ page }) {
+      const rightEdge = (id) =>
+        byTestId(page, id)
+          .first()
+          .evaluate((el) => el.getBoundingClientRect().right);
       await openChats(page);
+      for (const width of [390, 360, 320]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.waitForTimeout(200);
+        const right = await rightEdge('chatList.search.input');
+        assert(right <= width, `at ${width} the search field ends at ${right}`);
+      }
+      await page.setViewportSize({ width: 412, height: 800 });
       await openThread(page, 'Maria Lopez');
       for (const width of [390, 360, 320]) {
         await page.setViewportSize({ width, height: 800 });
         await page.waitForTimeout(200);
-        const right = await byTestId(page, 'conversation.composer.send').evaluate(
-          (el) => el.getBoundingClientRect().right,
-        );
+        const right = await rightEdge('conversation.composer.send');
         assert(right <= width, `at ${width} the send button ends at ${right}`);
       }
     },

@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
   icon: { width: iconSizes.sm + spacing.xs, height: iconSizes.sm + spacing.xs },
   input: {
     flex: 1,
+    // A web text box keeps its default width otherwise and runs out of narrow windows.
+    minWidth: 0,
     marginStart: spacing.sm,
     paddingVertical: 0,
     paddingHorizontal: spacing.xs,
