@@ -187,6 +187,8 @@ const styles = StyleSheet.create({
   icon: { width: iconSizes.md, height: iconSizes.md },
   input: {
     flex: 1,
+    // Else a web text box keeps its default width and pushes past narrow windows.
+    minWidth: 0,
     marginHorizontal: spacing.xs,
     paddingVertical: spacing.xs,
     fontFamily: Fonts.poppinsRegular,

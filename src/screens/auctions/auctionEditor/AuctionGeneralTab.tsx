@@ -250,6 +250,8 @@ const styles = StyleSheet.create({
   input: {
     ...textStart,
     flex: 1,
+    // Else a web text box keeps its default width and pushes past narrow windows.
+    minWidth: 0,
     fontFamily: Fonts.poppinsRegular,
     fontSize: fontSizes.md,
     paddingVertical: spacing.sm,
