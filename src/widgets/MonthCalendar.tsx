@@ -1,6 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month view alone: the package's index also brings its agenda and timeline, with all of
+// lodash, moment and a list library, into the first bundle.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { isArabic } from '@/core/AppGlobals';
 import { formatDate } from '@/core/dates';
