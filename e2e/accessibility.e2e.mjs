@@ -237,6 +237,34 @@ export const tests = [
     },
   },
   {
+    name: 'list cards keep their own tap target apart from the buttons on them',
+    async run({ page }) {
+      await openApp(page, { storage: signedIn('en') });
+      await waitForTestId(page, 'dashboard');
+      for (const [route, row] of [
+        ['OrderListingScreen', 'orderList.row.0'],
+        ['AuctionListingScreen', 'auctionList.row.0'],
+        ['BlogListScreen', 'blogList.row.0'],
+      ]) {
+        await callTestHook(page, 'navigate', route);
+        await waitForTestId(page, row);
+        await notLoading(page);
+        // A button inside a button is invalid markup, and screen readers meet it as one control.
+        const nested = await page.$$eval('button button, [role="button"] [role="button"]', (all) =>
+          all.map((el) => el.getAttribute('data-testid') ?? el.tagName),
+        );
+        assert(nested.length === 0, `${route}: buttons inside buttons: ${nested.join(', ')}`);
+        // The card's own button is named by its title (first), not by the controls beside it.
+        const snapshot = await byTestId(page, row).ariaSnapshot();
+        const title = (await byTestId(page, `${row}.title`).textContent()).trim();
+        assert(
+          snapshot.split('\n')[0].includes(`button "${title}"`),
+          `${route}: the card is not a button named by its title: ${snapshot.split('\n')[0]}`,
+        );
+      }
+    },
+  },
+  {
     name: 'the profile and company editors name every control',
     async run({ page }) {
       await openApp(page, { storage: signedIn('en') });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../RemoteImage';
@@ -21,6 +21,8 @@ export interface ListCell {
 export interface ListItemCardProps {
   testID: string;
   title: ReactNode;
+  /** Names the card's tap target when the title is not plain text. */
+  label?: string;
   subtitle?: string;
   /** Stands at the end of the title line (a status chip). */
   titleEnd?: ReactNode;
@@ -42,10 +44,11 @@ export interface ListItemCardProps {
 
 const IMAGE_SIZE = 120;
 
-/** The bordered row card of the list screens: the whole card is one tap target. */
+/** The bordered row card of the list screens: all but its controls is one tap target. */
 export function ListItemCard({
   testID,
   title,
+  label,
   subtitle,
   titleEnd,
   imageUri,
@@ -56,6 +59,7 @@ export function ListItemCard({
   selection,
 }: ListItemCardProps) {
   const colors = useColors();
+  const [titleEndSize, setTitleEndSize] = useState({ width: 0, height: 0 });
   return (
     <View style={styles.outer}>
       {selection ? (
@@ -74,70 +78,91 @@ export function ListItemCard({
           />
         </Pressable>
       ) : null}
-      <Pressable
-        testID={testID}
-        accessibilityRole={onPress ? 'button' : undefined}
-        onPress={onPress}
-        // Not `disabled` without an action: that would mark the buttons inside it disabled too.
-        accessible={onPress !== undefined}
-        style={({ pressed }) => [
+      <View
+        style={[
           styles.card,
           { backgroundColor: colors.card, borderColor: colors.border, shadowColor: colors.shadow },
-          pressed && onPress && styles.pressed,
         ]}
       >
-        <View style={styles.titleLine}>
-          <View style={styles.titleBlock}>
-            <Text
-              testID={`${testID}.title`}
-              numberOfLines={2}
-              style={[styles.title, { color: colors.text }]}
-            >
-              {title}
-            </Text>
-            {subtitle !== undefined ? (
+        <Pressable
+          testID={testID}
+          accessibilityRole={onPress ? 'button' : undefined}
+          accessibilityLabel={
+            onPress ? (label ?? (typeof title === 'string' ? title : undefined)) : undefined
+          }
+          onPress={onPress}
+          accessible={onPress !== undefined}
+          style={({ pressed }) => [
+            styles.tapTarget,
+            footer !== undefined && styles.tapTargetAboveFooter,
+            pressed && onPress && styles.pressed,
+          ]}
+        >
+          <View style={styles.titleLine}>
+            <View style={styles.titleBlock}>
               <Text
-                testID={`${testID}.subtitle`}
-                numberOfLines={1}
-                style={[styles.subtitle, { color: colors.textMuted }]}
+                testID={`${testID}.title`}
+                numberOfLines={2}
+                style={[styles.title, { color: colors.text }]}
               >
-                {subtitle}
+                {title}
               </Text>
+              {subtitle !== undefined ? (
+                <Text
+                  testID={`${testID}.subtitle`}
+                  numberOfLines={1}
+                  style={[styles.subtitle, { color: colors.textMuted }]}
+                >
+                  {subtitle}
+                </Text>
+              ) : null}
+            </View>
+            {titleEnd !== undefined ? <View style={titleEndSize} /> : null}
+          </View>
+          <View style={styles.body}>
+            {showImage ? (
+              <RemoteImage testID={`${testID}.image`} uri={imageUri} style={styles.imageBox} />
             ) : null}
+            <View style={styles.grid}>
+              {rows.map((line, lineIndex) => (
+                <View key={lineIndex} style={styles.line}>
+                  {line.map((cell) => (
+                    <View key={cell.id} testID={`${testID}.${cell.id}`} style={styles.cell}>
+                      <Text
+                        testID={`${testID}.${cell.id}.value`}
+                        numberOfLines={2}
+                        style={[styles.value, { color: cell.valueColor ?? colors.text }]}
+                      >
+                        {cell.value}
+                      </Text>
+                      <Text
+                        testID={`${testID}.${cell.id}.label`}
+                        numberOfLines={1}
+                        style={[styles.label, { color: colors.textMuted }]}
+                      >
+                        {cell.label}
+                      </Text>
+                    </View>
+                  ))}
+                </View>
+              ))}
+            </View>
           </View>
-          {titleEnd}
-        </View>
-        <View style={styles.body}>
-          {showImage ? (
-            <RemoteImage testID={`${testID}.image`} uri={imageUri} style={styles.imageBox} />
-          ) : null}
-          <View style={styles.grid}>
-            {rows.map((line, lineIndex) => (
-              <View key={lineIndex} style={styles.line}>
-                {line.map((cell) => (
-                  <View key={cell.id} testID={`${testID}.${cell.id}`} style={styles.cell}>
-                    <Text
-                      testID={`${testID}.${cell.id}.value`}
-                      numberOfLines={2}
-                      style={[styles.value, { color: cell.valueColor ?? colors.text }]}
-                    >
-                      {cell.value}
-                    </Text>
-                    <Text
-                      testID={`${testID}.${cell.id}.label`}
-                      numberOfLines={1}
-                      style={[styles.label, { color: colors.textMuted }]}
-                    >
-                      {cell.label}
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            ))}
+        </Pressable>
+        {/* Controls stay outside the card's own button: a button may not hold another
+            (web renders both as <button>). The title keeps a gap of the control's size. */}
+        {titleEnd !== undefined ? (
+          <View
+            style={styles.titleEnd}
+            onLayout={({ nativeEvent: { layout } }) =>
+              setTitleEndSize({ width: layout.width, height: layout.height })
+            }
+          >
+            {titleEnd}
           </View>
-        </View>
-        {footer}
-      </Pressable>
+        ) : null}
+        {footer !== undefined ? <View style={styles.footer}>{footer}</View> : null}
+      </View>
     </View>
   );
 }
@@ -155,12 +180,15 @@ const styles = StyleSheet.create({
     flex: 1,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderRadius: radii.md,
-    padding: spacing.md,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 3,
     elevation: 1,
   },
+  tapTarget: { padding: spacing.md },
+  tapTargetAboveFooter: { paddingBottom: 0 },
+  titleEnd: { position: 'absolute', top: spacing.md, end: spacing.md },
+  footer: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   pressed: { opacity: 0.85 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
   titleBlock: { flex: 1 },

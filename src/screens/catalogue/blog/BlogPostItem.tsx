@@ -45,6 +45,7 @@ export const BlogPostItem = memo(function BlogPostItem({
   const colors = useColors();
   const testID = `blogList.row.${index}`;
   const kind = post_types[readText(item.type)] ?? '';
+  const titleTail = ` #${readText(item.post_id)} ${kind}`;
   const statusText = Strings[BLOG_STATUSES[statusIndex(status)].label];
   return (
     <ListItemCard
@@ -52,11 +53,10 @@ export const BlogPostItem = memo(function BlogPostItem({
       title={
         <>
           {readText(item.name)}
-          <Text style={[styles.titleTail, { color: colors.textMuted }]}>
-            {` #${readText(item.post_id)} ${kind}`}
-          </Text>
+          <Text style={[styles.titleTail, { color: colors.textMuted }]}>{titleTail}</Text>
         </>
       }
+      label={`${readText(item.name)}${titleTail}`}
       onPress={() => onItemPress(item, index)}
       rows={[
         [

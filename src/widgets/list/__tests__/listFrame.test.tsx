@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { FilterChoiceRow } from '../FilterChoiceRow';
@@ -94,6 +94,38 @@ describe('ListItemCard', () => {
     fireEvent.press(screen.getByTestId('card'));
     expect([onSelect.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByTestId('card.price.value')).toHaveTextContent('$5');
+  });
+  it.each([
+    ['a text title', 'Order#7', undefined, 'Order#7'],
+    ['a composed title and its label', <Text>Post</Text>, 'Post #7', 'Post #7'],
+  ])('names its tap target from %s and keeps its controls outside it', (_n, title, label, name) => {
+    const onPress = jest.fn();
+    const onChip = jest.fn();
+    const control = (id: string) => (
+      <Pressable testID={id} accessibilityRole="button" onPress={onChip}>
+        <Text>{id}</Text>
+      </Pressable>
+    );
+    renderWithProviders(
+      <ListItemCard
+        testID="card"
+        title={title}
+        label={label}
+        onPress={onPress}
+        titleEnd={control('chip')}
+        footer={control('edit')}
+      />,
+    );
+    const card = screen.getByTestId('card');
+    expect(card).toHaveAccessibleName(name);
+    // On the web the card is a <button>: a control inside it would be a button in a button.
+    expect([within(card).queryByTestId('chip'), within(card).queryByTestId('edit')]).toEqual([
+      null,
+      null,
+    ]);
+    fireEvent.press(screen.getByTestId('chip'));
+    fireEvent.press(screen.getByTestId('edit'));
+    expect([onChip.mock.calls.length, onPress.mock.calls.length]).toEqual([2, 0]);
   });
 });
 
